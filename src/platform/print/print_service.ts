@@ -1,0 +1,29 @@
+import type { PdfPageFormat } from "../../printing/page_format";
+
+/** Returns the bytes of a complete PDF; may be called more than once for one job. */
+export type LayoutCallback = (format: PdfPageFormat) => Promise<Uint8Array>;
+
+export interface PrintJob {
+  /** Shown by the system dialog and used as the document title while printing. */
+  readonly name: string;
+  /** The paper the app asks for; the user may pick another in the dialog. */
+  readonly format: PdfPageFormat;
+  readonly onLayout: LayoutCallback;
+}
+
+/**
+ * The platform's print service: shows the system print dialog for a PDF.
+ * Resolves true when the job was handed over (printed), false when cancelled;
+ * rejects with an Error whose message is the service's error text.
+ */
+export interface PrintService {
+  layoutPdf(job: PrintJob): Promise<boolean>;
+}
+
+/** Dispatched on window with the job's name and PDF bytes before the dialog is requested. */
+export const printJobEvent = "app:printjob";
+
+export interface PrintJobEventDetail {
+  readonly name: string;
+  readonly pdf: Uint8Array;
+}
