@@ -1,8 +1,10 @@
 import { defineConfig } from "vite";
 import react from "@vitejs/plugin-react";
+import { cspPlugin } from "./tools/csp_plugin.ts";
+import { serviceWorkerPlugin } from "./tools/service_worker_plugin.ts";
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), cspPlugin(), serviceWorkerPlugin()],
   build: {
     target: "es2022",
     sourcemap: false,

@@ -25,7 +25,8 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly collages = "Collages";
   readonly colorTestPage = "Color Test Page";
   readonly coloringPapersForAdults = "Coloring Papers for Adults";
-  readonly comingToTheMostImportant = "Coming to the most important step that is to make sure your printer and this app is connected to the same Internet connection.";
+  readonly comingToTheMostImportant =
+    "Coming to the most important step that is to make sure your printer and this app is connected to the same Internet connection.";
   readonly compatibleList = "Compatible List";
   readonly congratulations = "Congratulations";
   readonly congratulationsAllSet = "CONGRATULATIONS! All set to connect and print.";
@@ -42,7 +43,8 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly directAccessToYoutube = "Direct access to YouTube is restricted in this application.";
   readonly documents = "Documents";
   readonly done = "Done";
-  readonly easilyScanDocuments = "Easily Scan Documents, Files, Data from Google drive and Cloud Storage from your device.";
+  readonly easilyScanDocuments =
+    "Easily Scan Documents, Files, Data from Google drive and Cloud Storage from your device.";
   readonly editImage = "Edit Image                 ";
   readonly email = "Email";
   readonly english = "English (Uk)";
@@ -68,7 +70,8 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly failedToLoadImageFor = "Failed to load image for editing";
   readonly failedToPickImage = "Failed to pick image";
   readonly files = "Files";
-  readonly firstOfAllConnect = "First of All, Connect your device with a stable internet connection and search your printer model to connect via our Velmora app.";
+  readonly firstOfAllConnect =
+    "First of All, Connect your device with a stable internet connection and search your printer model to connect via our Velmora app.";
   readonly fiveByFour = "5:4";
   readonly fourByThree = "4:3";
   readonly fourPerPage = "4 Per Page";
@@ -82,12 +85,14 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly happyMothersDay = "Happy Mother's Day";
   readonly happyValentinesDay = "Happy Valentine's Day";
   readonly helpAndFeedback = "Help & Feedback";
-  readonly hereIsDetailedGuide = "Here is a detailed guide on How you will connect your device with your printer via Velmora app.";
+  readonly hereIsDetailedGuide =
+    "Here is a detailed guide on How you will connect your device with your printer via Velmora app.";
   readonly heyItsOrrinHereTO = "Hey, Its Orrin here to assist you about Velmora.";
   readonly howDoIConnectMy = "How do I Connect My Printer ?";
   readonly howToConnect = "How To Connect";
   readonly hp = "Hp";
-  readonly ifYouEncounterAnyIssues = "If you encounter any issues, please check your Wi-Fi settings and ensure both devices are on the same network.";
+  readonly ifYouEncounterAnyIssues =
+    "If you encounter any issues, please check your Wi-Fi settings and ensure both devices are on the same network.";
   readonly images = "images.";
   readonly importFilesAndPrint = "Import Files & Print";
   readonly importFromPhoto = "Import From Photo";
@@ -115,10 +120,12 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly nowMakeSureYour = "Now make sure your Printer is switched ON.";
   readonly ok = "OK";
   readonly okeyGotItNext = "Okay Got It. Next?";
-  readonly onceYouGetDoneWith = "Once you get done with all the above mentioned steps, select the files or images you want to print and choose your printer model from the option given there.";
+  readonly onceYouGetDoneWith =
+    "Once you get done with all the above mentioned steps, select the files or images you want to print and choose your printer model from the option given there.";
   readonly oneByOne = "1:1";
   readonly others = "Others";
-  readonly ourSmartAssistantOrrin = "Our smart assistant Orrin is here to help you connect your device hassle free!";
+  readonly ourSmartAssistantOrrin =
+    "Our smart assistant Orrin is here to help you connect your device hassle free!";
   readonly permissionToAccessContactsDenied = "Permission to access contacts denied";
   readonly photos = "Photos";
   readonly pleaseCaptureImageFirst = "Please capture image first!";
@@ -150,7 +157,8 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly scanDocuments = "Scan Documents";
   readonly scanExtractAndPrintYourText = "Scan, extract & print your text";
   readonly scanYourDesiredText = "Scan your desired text from any device with our Smart AI Text Extractor.";
-  readonly scanYourDocumentsToMakePDF = "Scan your documents to make PDF, Edit and Print it with our Velmora App.";
+  readonly scanYourDocumentsToMakePDF =
+    "Scan your documents to make PDF, Edit and Print it with our Velmora App.";
   readonly search = "Search";
   readonly seeAll = "See all";
   readonly select = "Select";
@@ -175,23 +183,34 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly start = "Start";
   readonly startPrinting = "Start Printing";
   readonly step1 = "1. Position the printer close to the Wi-Fi router.";
-  readonly step2Default = "2. On the printer, navigate to Settings > Network Settings > Wi-Fi Setup, then select the Wi-Fi Direct option.";
-  readonly step2GroupOfThree = "2. On the printer, navigate to Settings > Network Settings > Wi-Fi Setup, and select the Wi-Fi Direct menu.";
+  readonly step2Default =
+    "2. On the printer, navigate to Settings > Network Settings > Wi-Fi Setup, then select the Wi-Fi Direct option.";
+  readonly step2GroupOfThree =
+    "2. On the printer, navigate to Settings > Network Settings > Wi-Fi Setup, and select the Wi-Fi Direct menu.";
   readonly step2GroupOfTwo = "2. Ensure that paper is loaded in the main tray, then power on the printer.";
   readonly step3Default = "3. Follow the on-screen instructions to complete the setup.";
-  readonly step3GroupOfThree = "3. Complete the setup by following the instructions displayed on the printer screen.";
-  readonly step3GroupOfTwo = "3. Tap the Wi-Fi icon to check the Wi-Fi status, then press the Settings button to activate Wi-Fi.";
+  readonly step3GroupOfThree =
+    "3. Complete the setup by following the instructions displayed on the printer screen.";
+  readonly step3GroupOfTwo =
+    "3. Tap the Wi-Fi icon to check the Wi-Fi status, then press the Settings button to activate Wi-Fi.";
   readonly step4Default = "4. On your mobile device, access the Wi-Fi settings from the Settings menu.";
   readonly step4GroupOfThree = "4. Open the Wi-Fi settings on your phone from the Settings menu.";
-  readonly step4GroupOfTwo = "4. Press and hold the Wireless button for at least 5 seconds or until the light begins to blink. You may need to press the button twice if the printer is in sleep mode.";
+  readonly step4GroupOfTwo =
+    "4. Press and hold the Wireless button for at least 5 seconds or until the light begins to blink. You may need to press the button twice if the printer is in sleep mode.";
   readonly step5GroupOfThree = "5. Choose the SSID displayed on the printer’s screen and input the password.";
-  readonly step5GroupOfTwo = "5. Download the HP Smart app from the Play Store and follow the on-screen instructions to complete the setup.";
-  readonly step6Default = "6. Wait for the process to finish, then swipe left to install the Print Service app.";
-  readonly step6GroupOfThree = "6. Wait for the process to finish, then swipe left to install the Print Service application.";
-  readonly step6GroupOfTwo = "6. Open your mobile device’s Wi-Fi settings and select \"HP-Setup...\" from the available network list.";
+  readonly step5GroupOfTwo =
+    "5. Download the HP Smart app from the Play Store and follow the on-screen instructions to complete the setup.";
+  readonly step6Default =
+    "6. Wait for the process to finish, then swipe left to install the Print Service app.";
+  readonly step6GroupOfThree =
+    "6. Wait for the process to finish, then swipe left to install the Print Service application.";
+  readonly step6GroupOfTwo =
+    '6. Open your mobile device’s Wi-Fi settings and select "HP-Setup..." from the available network list.';
   readonly step7GroupOfTwo = "7. Launch the HP Smart app again to verify the printer’s status.";
-  readonly step8GroupOfTwo = "8. Enter the Wi-Fi network password to establish the connection. It may take a few minutes for the printer to join the network.";
-  readonly step9GroupOfTwo = "9. If the blue light on the printer is blinking, it is not connected. If the blue light is solid, the printer is successfully connected to the network.";
+  readonly step8GroupOfTwo =
+    "8. Enter the Wi-Fi network password to establish the connection. It may take a few minutes for the printer to join the network.";
+  readonly step9GroupOfTwo =
+    "9. If the blue light on the printer is blinking, it is not connected. If the blue light is solid, the printer is successfully connected to the network.";
   readonly stepsToFollow = "Steps to follow:";
   readonly termsOfServices = "Term of Services";
   readonly theSelectedPdfIs = "The selected PDF is invalid or empty. Please select a valid PDF.";
@@ -211,6 +230,8 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly viewText = "View Text";
   readonly web = "Web";
   readonly whatsYourPrinterModel = "Whats your Printer Model ?";
-  readonly youCanAlsoAddYour = "You can also add your printer model manually to connect and print your desired files and images.";
-  readonly youWillGetToSee = "You will get to see a list of printer models. Choose your printer model among them and connect your device with it.";
+  readonly youCanAlsoAddYour =
+    "You can also add your printer model manually to connect and print your desired files and images.";
+  readonly youWillGetToSee =
+    "You will get to see a list of printer models. Choose your printer model among them and connect your device with it.";
 }

@@ -1,0 +1,47 @@
+import { useEffect, useMemo, useState } from "react";
+import { lookupAppLocalizations, resolveLanguageCode } from "../l10n/app_localizations";
+import { LocalizationContext, ToolkitLabelsContext } from "../l10n/localization_scope";
+import { toolkitLabelsFor } from "../l10n/toolkit_labels";
+import { AppNavigator } from "../navigation/navigator";
+import { NavigatorView } from "../navigation/navigator_view";
+import { usePlatform } from "../platform/platform";
+import { LanguagesProvider } from "../providers/languages_provider";
+import { useModel } from "../providers/model_hooks";
+import { PhoneFrame } from "./phone_frame";
+import { initialRoute, routeTable } from "./routes";
+import { ScreenFallback } from "./screen_fallback";
+import { SnackBarHost } from "../utils/controls/snack_bar";
+import { ToastHost } from "../utils/controls/toast";
+
+/** The root: route table, theme, the locale of LanguagesProvider and the localization sources. */
+export function MyApp() {
+  const platform = usePlatform();
+  const languageCode = resolveLanguageCode(useModel(LanguagesProvider).locale);
+  const catalogue = useMemo(() => lookupAppLocalizations(languageCode), [languageCode]);
+  const toolkitLabels = useMemo(() => toolkitLabelsFor(languageCode), [languageCode]);
+  const [navigator] = useState(() => new AppNavigator((name) => name in routeTable, initialRoute));
+
+  useEffect(() => {
+    document.documentElement.lang = languageCode;
+  }, [languageCode]);
+
+  useEffect(
+    () =>
+      platform.appControl.onBackButton(() => {
+        if (navigator.maybePop() === "root") platform.appControl.exitApp();
+      }),
+    [platform, navigator],
+  );
+
+  return (
+    <LocalizationContext.Provider value={catalogue}>
+      <ToolkitLabelsContext.Provider value={toolkitLabels}>
+        <PhoneFrame>
+          <NavigatorView navigator={navigator} routes={routeTable} fallback={() => <ScreenFallback />} />
+          <SnackBarHost />
+          <ToastHost />
+        </PhoneFrame>
+      </ToolkitLabelsContext.Provider>
+    </LocalizationContext.Provider>
+  );
+}

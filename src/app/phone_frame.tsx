@@ -1,0 +1,27 @@
+import { useLayoutEffect, useRef, type ReactNode } from "react";
+import { maxFrameWidth } from "../utils/sizer/sizer";
+
+/**
+ * The frame the app renders in: the full screen on phones, a centred column on larger screens.
+ * Its size is published as --fw and --fh for the sizer's CSS lengths.
+ */
+export function PhoneFrame({ children }: { children: ReactNode }) {
+  const ref = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const frame = ref.current;
+    if (!frame) return;
+    const publish = () => {
+      frame.style.setProperty("--fw", `${frame.clientWidth}px`);
+      frame.style.setProperty("--fh", `${frame.clientHeight}px`);
+    };
+    publish();
+    const observer = new ResizeObserver(publish);
+    observer.observe(frame);
+    return () => observer.disconnect();
+  }, []);
+  return (
+    <div ref={ref} className="phone-frame" style={{ maxWidth: maxFrameWidth }}>
+      {children}
+    </div>
+  );
+}

@@ -1,0 +1,34 @@
+import { StrictMode } from "react";
+import { createRoot } from "react-dom/client";
+import "./app/fonts";
+import "./app/app.css";
+import { MyApp } from "./app/my_app";
+import { registerServiceWorker } from "./app/service_worker";
+import { startUp } from "./app/start_up";
+import { createPlatform } from "./platform/create_platform";
+import { firebaseOptionsFromEnv, initializeFirebase } from "./platform/firebase/firebase_app";
+import { lockPortrait } from "./platform/orientation/orientation";
+import { PlatformContext } from "./platform/platform";
+import { ModelRegistryContext } from "./providers/model_hooks";
+import { createSharedModels } from "./providers/shared_models";
+
+const platform = createPlatform();
+registerServiceWorker();
+
+void startUp({
+  initializeFirebase: () => Promise.resolve(void initializeFirebase(firebaseOptionsFromEnv(import.meta.env))),
+  openPreferences: () => Promise.resolve(platform.preferences),
+  lockPortrait,
+  runApp(startLocale) {
+    const registry = createSharedModels(platform, startLocale);
+    createRoot(document.getElementById("root")!).render(
+      <StrictMode>
+        <PlatformContext.Provider value={platform}>
+          <ModelRegistryContext.Provider value={registry}>
+            <MyApp />
+          </ModelRegistryContext.Provider>
+        </PlatformContext.Provider>
+      </StrictMode>,
+    );
+  },
+});

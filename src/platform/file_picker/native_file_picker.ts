@@ -1,0 +1,48 @@
+import { FilePicker as CapacitorFilePicker } from "@capawesome/capacitor-file-picker";
+import { Filesystem } from "@capacitor/filesystem";
+import type { AppFile } from "../files/app_file";
+import type { FilePicker, FilePickOptions } from "./file_picker";
+
+const mimeTypes: Record<string, string> = {
+  jpg: "image/jpeg",
+  jpeg: "image/jpeg",
+  png: "image/png",
+  pdf: "application/pdf",
+};
+
+/** The system document picker; files are read from their paths only when needed. */
+export class NativeFilePicker implements FilePicker {
+  async pickFiles(options: FilePickOptions): Promise<AppFile[] | null> {
+    const types = [...new Set(options.extensions.map((ext) => mimeTypes[ext] ?? `.${ext}`))];
+    try {
+      const result = await CapacitorFilePicker.pickFiles({
+        types,
+        limit: options.allowMultiple ? 0 : 1,
+        readData: false,
+      });
+      if (result.files.length === 0) return null;
+      return result.files.map((file) => {
+        if (!file.path) throw new Error("Picked file has no path");
+        return nativeFile(file.path, file.name, file.size);
+      });
+    } catch (error) {
+      if (error instanceof Error && /cancel/i.test(error.message)) return null;
+      throw error;
+    }
+  }
+}
+
+export function nativeFile(path: string, name: string, size?: number): AppFile {
+  const readAsBytes = async () => {
+    const { data } = await Filesystem.readFile({ path });
+    if (data instanceof Blob) return new Uint8Array(await data.arrayBuffer());
+    return Uint8Array.from(atob(data), (c) => c.charCodeAt(0));
+  };
+  return {
+    name,
+    path,
+    length: async () => size ?? (await Filesystem.stat({ path })).size,
+    readAsBytes,
+    readAsBlob: async () => new Blob([await readAsBytes()]),
+  };
+}

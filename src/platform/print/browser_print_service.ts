@@ -1,0 +1,179 @@
+import { toError } from "../../printing/error_text";
+import { printJobEvent, type PrintJob, type PrintJobEventDetail, type PrintService } from "./print_service";
+
+/**
+ * How the PDF reaches the dialog: "frame" lets the browser's own PDF viewer print it;
+ * "raster" renders the pages to images in the page and prints those.
+ */
+export type BrowserPrintRoute = "frame" | "raster";
+
+export interface BrowserPrintServiceOptions {
+  /** Forces a route; by default the browser's own PDF printing is used wherever it exists. */
+  readonly route?: BrowserPrintRoute;
+  /** Resolution of the page images on the raster route (at least 150). */
+  readonly rasterDpi?: number;
+  /** How long the frame route waits for the PDF viewer to load. */
+  readonly frameLoadTimeoutMs?: number;
+}
+
+/** iOS WebKit reports a PDF viewer but prints the parent page from a frame, so it rasters. */
+export function defaultPrintRoute(nav: Navigator = navigator): BrowserPrintRoute {
+  const appleMobile = /iPad|iPhone|iPod/.test(nav.userAgent) || (nav.platform === "MacIntel" && nav.maxTouchPoints > 1);
+  return nav.pdfViewerEnabled && !appleMobile ? "frame" : "raster";
+}
+
+const containerId = "print-pages";
+const styleId = "print-pages-style";
+
+/**
+ * Prints PDFs from the browser. The PDF is always announced with `printJobEvent` first, and the
+ * document title is the job name while the dialog is requested. Resolves true once the dialog
+ * has the document: browsers do not tell whether the user then printed or cancelled.
+ */
+export class BrowserPrintService implements PrintService {
+  private readonly route: BrowserPrintRoute | undefined;
+  private readonly rasterDpi: number;
+  private readonly frameLoadTimeoutMs: number;
+  private queue: Promise<unknown> = Promise.resolve();
+  private frame: { element: HTMLIFrameElement; url: string } | undefined;
+  private pages: { cleanup: () => void } | undefined;
+
+  constructor(options: BrowserPrintServiceOptions = {}) {
+    this.route = options.route;
+    this.rasterDpi = Math.max(150, options.rasterDpi ?? 150);
+    this.frameLoadTimeoutMs = options.frameLoadTimeoutMs ?? 15_000;
+  }
+
+  layoutPdf(job: PrintJob): Promise<boolean> {
+    // One job at a time: a second tap must not tear down the frame or pages of the first.
+    const run = this.queue.then(() => this.print(job));
+    this.queue = run.catch(() => undefined);
+    return run;
+  }
+
+  private async print(job: PrintJob): Promise<boolean> {
+    try {
+      const pdf = await job.onLayout(job.format);
+      if (!isPdf(pdf)) throw new Error("The document to print is not a PDF");
+      const detail: PrintJobEventDetail = { name: job.name, pdf };
+      window.dispatchEvent(new CustomEvent(printJobEvent, { detail }));
+      if ((this.route ?? defaultPrintRoute()) === "frame") await this.printInFrame(pdf, job.name);
+      else await this.printAsImages(pdf, job.name);
+      return true;
+    } catch (error) {
+      throw toError(error);
+    }
+  }
+
+  private async printInFrame(pdf: Uint8Array, name: string): Promise<void> {
+    // The previous frame is kept until now: removing it earlier could cancel its dialog.
+    this.removeFrame();
+    this.pages?.cleanup();
+    const url = URL.createObjectURL(new Blob([pdf as Uint8Array<ArrayBuffer>], { type: "application/pdf" }));
+    const element = document.createElement("iframe");
+    this.frame = { element, url };
+    element.title = name;
+    element.tabIndex = -1;
+    element.setAttribute("aria-hidden", "true");
+    // Zero-sized but not display:none, which some browsers refuse to print.
+    element.style.cssText = "position:fixed;right:0;bottom:0;width:0;height:0;border:0;opacity:0;pointer-events:none";
+    await new Promise<void>((resolve, reject) => {
+      const timer = setTimeout(() => reject(new Error("The PDF viewer did not load the document")), this.frameLoadTimeoutMs);
+      element.addEventListener("load", () => (clearTimeout(timer), resolve()), { once: true });
+      element.src = url;
+      document.body.append(element);
+    });
+    const target = element.contentWindow;
+    if (!target) throw new Error("The PDF viewer is not available");
+    withTitle(name, () => target.print());
+  }
+
+  private removeFrame(): void {
+    if (!this.frame) return;
+    this.frame.element.remove();
+    URL.revokeObjectURL(this.frame.url);
+    this.frame = undefined;
+  }
+
+  private async printAsImages(pdf: Uint8Array, name: string): Promise<void> {
+    this.removeFrame();
+    this.pages?.cleanup();
+    const { renderPdfPages } = await import("./pdf_raster");
+    const container = document.createElement("div");
+    container.id = containerId;
+    const urls: string[] = [];
+    const previousTitle = document.title;
+    let done = false;
+    const cleanup = () => {
+      if (done) return;
+      done = true;
+      window.removeEventListener("afterprint", cleanup);
+      container.remove();
+      urls.forEach((url) => URL.revokeObjectURL(url));
+      document.title = previousTitle;
+      if (this.pages === handle) this.pages = undefined;
+    };
+    const handle = { cleanup };
+    this.pages = handle;
+    ensurePrintStyle();
+    document.body.append(container);
+    try {
+      await renderPdfPages(pdf, this.rasterDpi, async (image) => {
+        const url = URL.createObjectURL(image);
+        urls.push(url);
+        const img = document.createElement("img");
+        img.alt = "";
+        container.append(img);
+        await loadImage(img, url);
+      });
+    } catch (error) {
+      cleanup();
+      throw error;
+    }
+    // Where print() blocks until the dialog closes, afterprint has fired by the time it returns;
+    // elsewhere it fires later, and a leftover is cleared when the next job starts.
+    window.addEventListener("afterprint", cleanup);
+    document.title = name;
+    window.print();
+  }
+}
+
+function isPdf(bytes: Uint8Array): boolean {
+  return bytes.length > 5 && String.fromCharCode(...bytes.subarray(0, 5)) === "%PDF-";
+}
+
+function withTitle(title: string, action: () => void): void {
+  const previous = document.title;
+  document.title = title;
+  try {
+    action();
+  } finally {
+    document.title = previous;
+  }
+}
+
+function loadImage(img: HTMLImageElement, url: string): Promise<void> {
+  return new Promise((resolve, reject) => {
+    img.addEventListener("load", () => resolve(), { once: true });
+    img.addEventListener("error", () => reject(new Error("A rendered page could not be shown")), { once: true });
+    img.src = url;
+  });
+}
+
+/** Only the page images print, one per A4 sheet, edge to edge; the app is hidden. */
+function ensurePrintStyle(): void {
+  if (document.getElementById(styleId)) return;
+  const style = document.createElement("style");
+  style.id = styleId;
+  style.textContent = `
+#${containerId} { display: none; }
+@media print {
+  @page { size: A4; margin: 0; }
+  html, body { margin: 0 !important; padding: 0 !important; height: auto !important; overflow: visible !important; background: #fff !important; }
+  body > :not(#${containerId}) { display: none !important; }
+  #${containerId} { display: block !important; }
+  #${containerId} > img { display: block; width: 100vw; height: 100vh; object-fit: contain; break-after: page; }
+  #${containerId} > img:last-child { break-after: auto; }
+}`;
+  document.head.append(style);
+}

@@ -1,0 +1,50 @@
+import { Directory, Filesystem } from "@capacitor/filesystem";
+import { Printer } from "@capgo/capacitor-printer";
+import { toError } from "../../printing/error_text";
+import type { PrintJob, PrintService } from "./print_service";
+
+const folder = "print-jobs";
+/** A multiple of 3 bytes, so each piece encodes to base64 without padding in the middle. */
+const pieceBytes = 3 * 1024 * 1024;
+
+/**
+ * Prints through the system print service. The PDF goes to a file first, sent in pieces: one
+ * base64 string of a 40 MB photo document over the bridge (as printBase64 needs) can exhaust the
+ * WebView's memory, and the spooler reads the file only when it prints.
+ */
+export class NativePrintService implements PrintService {
+  async layoutPdf(job: PrintJob): Promise<boolean> {
+    try {
+      const pdf = await job.onLayout(job.format);
+      // Earlier jobs' files are gone by the next job; their dialogs have closed by then.
+      await Filesystem.rmdir({ path: folder, directory: Directory.Cache, recursive: true }).catch(() => undefined);
+      const path = `${folder}/${Date.now()}.pdf`;
+      const { uri } = await Filesystem.writeFile({
+        path,
+        directory: Directory.Cache,
+        data: base64(pdf.subarray(0, pieceBytes)),
+        recursive: true,
+      });
+      for (let at = pieceBytes; at < pdf.length; at += pieceBytes) {
+        await Filesystem.appendFile({
+          path,
+          directory: Directory.Cache,
+          data: base64(pdf.subarray(at, at + pieceBytes)),
+        });
+      }
+      // Resolves when the dialog shows; the plugin does not report a cancel.
+      await Printer.printPdf({ path: uri, name: job.name });
+      return true;
+    } catch (error) {
+      throw toError(error);
+    }
+  }
+}
+
+function base64(bytes: Uint8Array): string {
+  let binary = "";
+  for (let at = 0; at < bytes.length; at += 0x8000) {
+    binary += String.fromCharCode(...bytes.subarray(at, at + 0x8000));
+  }
+  return btoa(binary);
+}

@@ -1,0 +1,19 @@
+import type { LayoutCallback, PrintService } from "../platform/print/print_service";
+import { toError } from "./error_text";
+import { standardPageFormat } from "./page_format";
+
+/** Every print job the app starts carries this name. */
+export const printJobName = "Document";
+
+/** Hands a PDF to the platform's print dialog on the standard page format. */
+export async function printPdfDocument(
+  printService: PrintService,
+  name: string,
+  onLayout: LayoutCallback,
+): Promise<boolean> {
+  try {
+    return await printService.layoutPdf({ name, format: standardPageFormat, onLayout });
+  } catch (error) {
+    throw toError(error);
+  }
+}

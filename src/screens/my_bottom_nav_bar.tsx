@@ -1,0 +1,88 @@
+import { useEffect, type ComponentType } from "react";
+import { scaffoldKey } from "../app/scaffold_key";
+import type { AppLocalizations } from "../l10n/app_localizations";
+import { useAppLocalizations } from "../l10n/localization_scope";
+import { useModel } from "../providers/model_hooks";
+import { NavBarProvider } from "../providers/nav_bar_provider";
+import { AssetImage } from "../utils/controls/asset_image";
+import { MyDrawer } from "../utils/controls/my_drawer";
+import { MyColors } from "../utils/constants/my_colors";
+import { fontSize, h, w } from "../utils/sizer/sizer";
+import { EmptyTabScreen } from "./empty_tab_screen";
+import { VelmoraScreen } from "./velmora_screen";
+
+/** The tab screens, in tab order. */
+export const tabScreens: readonly ComponentType[] = [
+  VelmoraScreen,
+  EmptyTabScreen,
+  EmptyTabScreen,
+  EmptyTabScreen,
+];
+
+const navBarItems: readonly { icon: string; label: keyof AppLocalizations; width: number }[] = [
+  { icon: "velmora", label: "velmora", width: 90 },
+  { icon: "printables", label: "printables", width: 90 },
+  { icon: "collage", label: "collage", width: 90 },
+  { icon: "settings", label: "settings", width: 80 },
+];
+
+/** The tab shell: the selected tab's screen over the bottom bar, with the side drawer. */
+export function MyBottomNavBar() {
+  const navBar = useModel(NavBarProvider);
+  useEffect(() => scaffoldKey.attach(), []);
+  const index = navBar.navBarIndex;
+  const TabScreen = tabScreens[index] ?? VelmoraScreen;
+  return (
+    <div className="screen shell">
+      {/* Keyed by tab: switching tabs builds the new tab afresh and drops the old one's state. */}
+      <div className="shell-body">
+        <TabScreen key={index} />
+      </div>
+      <MyNavbar />
+      <MyDrawer />
+    </div>
+  );
+}
+
+function MyNavbar() {
+  const l10n = useAppLocalizations();
+  const navBar = useModel(NavBarProvider);
+  return (
+    <nav className="bottom-bar" style={{ height: h(75), background: MyColors.white }}>
+      {navBarItems.map((item, index) => {
+        const selected = index === navBar.navBarIndex;
+        return (
+          <button
+            key={item.icon}
+            type="button"
+            className="tap nav-item"
+            aria-current={selected ? "page" : undefined}
+            onClick={() => {
+              if (!selected) navBar.setNavBarIndex(index);
+            }}
+            style={{ height: h(75), width: w(item.width) }}
+          >
+            <AssetImage
+              src={`assets/images/velmora_screen/${item.icon}.webp`}
+              width={w(23)}
+              height={h(23)}
+              tint={selected ? MyColors.blue : undefined}
+            />
+            <span style={{ height: h(4) }} />
+            <span
+              className="ellipsis"
+              style={{
+                fontSize: fontSize(11),
+                fontWeight: selected ? 600 : 400,
+                color: selected ? MyColors.blue : MyColors.lightGray,
+                maxWidth: "100%",
+              }}
+            >
+              {l10n[item.label]}
+            </span>
+          </button>
+        );
+      })}
+    </nav>
+  );
+}

@@ -1,0 +1,143 @@
+// Regenerates every packaged picture from the SVG sources in this folder.
+// Usage: node tools/assets/generate.mjs   (no network; output is byte-for-byte stable)
+import { mkdir, readFile, writeFile } from "node:fs/promises";
+import { dirname, join } from "node:path";
+import { fileURLToPath } from "node:url";
+import sharp from "sharp";
+
+import { appIcon, maskableIcon } from "./lib/app_icon.mjs";
+import {
+  blackTestPage,
+  checkBox,
+  colorTestPage,
+  drawerButton,
+  pillButton,
+  radioSelected,
+  radioUnselected,
+} from "./lib/controls.mjs";
+import { flagBadge, flagRow } from "./lib/flags.mjs";
+import { glyphIcon } from "./lib/glyphs.mjs";
+import { C } from "./lib/svg.mjs";
+import { tileBackground, tileIcon } from "./lib/tiles.mjs";
+
+const HERE = dirname(fileURLToPath(import.meta.url));
+const ROOT = join(HERE, "..", "..");
+const SCREEN = "public/assets/images/velmora_screen";
+const DRAWER = "public/assets/images/drawer";
+const LANG = "public/assets/images/languages_screen";
+
+const fromFile = (name) => () => readFile(join(HERE, "src", name), "utf8");
+
+const FLAGS = ["usa", "uk", "spain", "india", "germany", "romania", "japan", "china"];
+const TILE_NAMES = ["file", "photos", "email", "ai_text", "contacts", "google_drive", "notes", "web"];
+
+/**
+ * Every asset: output path (from the project root), output pixel size, and a source that
+ * returns SVG markup whose width/height are the display size. ".svg" outputs are copied.
+ */
+export const ASSETS = [
+  // Tab bar (tinted by the app through a mask, so single-colour glyphs).
+  { out: `${SCREEN}/velmora.webp`, size: [72, 72], svg: () => glyphIcon("printer", C.grey) },
+  { out: `${SCREEN}/printables.webp`, size: [72, 72], svg: () => glyphIcon("printables", C.grey) },
+  { out: `${SCREEN}/collage.webp`, size: [72, 72], svg: () => glyphIcon("collage", C.grey) },
+  { out: `${SCREEN}/settings.webp`, size: [72, 72], svg: () => glyphIcon("settings", C.grey) },
+
+  // App bar and test pages.
+  { out: `${DRAWER}/drawer.webp`, size: [81, 81], svg: drawerButton },
+  { out: `${SCREEN}/language.webp`, size: [78, 78], svg: () => glyphIcon("globe", C.primary, 26) },
+  { out: `${SCREEN}/back_button.webp`, size: [72, 72], svg: () => glyphIcon("back", C.navy) },
+  { out: `${SCREEN}/black_test.webp`, size: [54, 54], svg: blackTestPage },
+  { out: `${SCREEN}/color_test.webp`, size: [54, 54], svg: colorTestPage },
+
+  // Home feature tiles.
+  ...TILE_NAMES.flatMap((name) => [
+    { out: `${SCREEN}/${name}_bg.webp`, size: [504, 375], svg: () => tileBackground(name) },
+    { out: `${SCREEN}/${name}.webp`, size: [90, 90], svg: () => tileIcon(name) },
+  ]),
+
+  // Wide picture button.
+  {
+    out: "public/assets/images/mixed/button.webp",
+    size: [525, 135],
+    svg: () => pillButton("#4AA0FF", C.button, "#1F6FD6"),
+  },
+  {
+    out: "public/assets/images/mixed/disable_button.webp",
+    size: [525, 135],
+    svg: () => pillButton("#BDBDBD", "#A7A7A7", "#7A7A7A"),
+  },
+
+  // Language screen.
+  ...FLAGS.flatMap((name) => [
+    { out: `${LANG}/${name}.webp`, size: [96, 96], svg: () => flagBadge(name) },
+    {
+      out: `${LANG}/${name === "china" ? "chine" : name}_bg.webp`,
+      size: [1029, 180],
+      svg: () => flagRow(name),
+    },
+  ]),
+  { out: `${LANG}/check_box.webp`, size: [84, 84], svg: checkBox },
+  { out: `${LANG}/search.webp`, size: [54, 54], svg: () => glyphIcon("search", "#8A93A3", 18) },
+  { out: `${LANG}/selected.webp`, size: [60, 60], svg: radioSelected },
+  { out: `${LANG}/un_selected.webp`, size: [60, 60], svg: radioUnselected },
+
+  // Drawer.
+  ...[
+    ["language", "globe"],
+    ["share", "share"],
+    ["rate", "rate"],
+    ["privacy", "privacy"],
+    ["contact", "contact"],
+    ["exit", "exit"],
+    ["how_to_connect", "connect"],
+    ["printer", "printer"],
+  ].map(([file, glyph]) => ({
+    out: `${DRAWER}/${file}.webp`,
+    size: [72, 72],
+    svg: () => glyphIcon(glyph, C.primary),
+  })),
+  { out: `${DRAWER}/drawer_header.webp`, size: [900, 480], svg: fromFile("drawer_header.svg") },
+
+  // Web app icons.
+  { out: "public/icons/icon-192.png", size: [192, 192], svg: appIcon },
+  { out: "public/icons/icon-512.png", size: [512, 512], svg: appIcon },
+  { out: "public/icons/maskable-512.png", size: [512, 512], svg: maskableIcon },
+  { out: "public/favicon.svg", svg: appIcon },
+];
+
+/** Renders one SVG document to an encoded picture of exactly `size` pixels. */
+export async function render(markup, [width, height], format) {
+  const displayWidth = Number(/<svg[^>]*\swidth="([\d.]+)"/.exec(markup)[1]);
+  const raster = sharp(Buffer.from(markup), { density: (72 * width) / displayWidth })
+    .resize(width, height, { fit: "fill" })
+    .ensureAlpha();
+  if (format === "png") return raster.png({ compressionLevel: 9, adaptiveFiltering: true }).toBuffer();
+  const [lossy, lossless] = await Promise.all([
+    raster.clone().webp({ quality: 90, alphaQuality: 100, effort: 6, smartSubsample: true }).toBuffer(),
+    raster.clone().webp({ lossless: true, effort: 6 }).toBuffer(),
+  ]);
+  return lossless.length <= lossy.length ? lossless : lossy;
+}
+
+async function writeIfChanged(path, data) {
+  const previous = await readFile(path).catch(() => null);
+  if (previous && Buffer.compare(previous, data) === 0) return false;
+  await mkdir(dirname(path), { recursive: true });
+  await writeFile(path, data);
+  return true;
+}
+
+async function main() {
+  let total = 0;
+  let changed = 0;
+  for (const asset of ASSETS) {
+    const markup = await asset.svg();
+    const format = asset.out.slice(asset.out.lastIndexOf(".") + 1);
+    const data = format === "svg" ? Buffer.from(markup + "\n") : await render(markup, asset.size, format);
+    if (await writeIfChanged(join(ROOT, asset.out), data)) changed++;
+    total += data.length;
+  }
+  console.log(`${ASSETS.length} assets, ${(total / 1024).toFixed(1)} KB, ${changed} written`);
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) await main();

@@ -1,0 +1,33 @@
+import type { Plugin } from "vite";
+
+/**
+ * The production page's Content-Security-Policy. Scripts come only from our origin and Google's
+ * sign-in client; the dev server is left without it because its hot reload injects inline code.
+ */
+export const contentSecurityPolicy = [
+  "default-src 'self'",
+  "script-src 'self' 'wasm-unsafe-eval' https://accounts.google.com/gsi/client",
+  "style-src 'self' 'unsafe-inline'",
+  "img-src 'self' data: blob: https:",
+  "font-src 'self' data:",
+  "connect-src 'self' blob: data: https://*.googleapis.com https://accounts.google.com http://127.0.0.1:* http://localhost:*",
+  "frame-src 'self' blob: https:",
+  "worker-src 'self' blob:",
+  "media-src 'self' blob:",
+  "object-src 'none'",
+  "base-uri 'self'",
+].join("; ");
+
+export function cspPlugin(): Plugin {
+  return {
+    name: "velmora-csp",
+    apply: "build",
+    transformIndexHtml: () => [
+      {
+        tag: "meta",
+        attrs: { "http-equiv": "Content-Security-Policy", content: contentSecurityPolicy },
+        injectTo: "head-prepend",
+      },
+    ],
+  };
+}

@@ -1,0 +1,68 @@
+import { readdirSync, statSync, writeFileSync } from "node:fs";
+import { join, relative } from "node:path";
+import type { Plugin, ResolvedConfig } from "vite";
+
+/**
+ * Writes dist/sw.js after the build: it precaches every file of the build, so the installed
+ * app opens offline, and keeps answering from that cache until the next version installs.
+ */
+export function serviceWorkerPlugin(): Plugin {
+  let config: ResolvedConfig;
+  return {
+    name: "velmora-service-worker",
+    apply: "build",
+    configResolved(resolved) {
+      config = resolved;
+    },
+    closeBundle() {
+      const outDir = config.build.outDir;
+      const files = listFiles(outDir)
+        .map((file) => relative(outDir, file).split("\\").join("/"))
+        .filter((file) => file !== "sw.js" && !file.endsWith(".map"));
+      const version = files.map((file) => `${file}:${statSync(join(outDir, file)).size}`).join("|");
+      writeFileSync(join(outDir, "sw.js"), serviceWorkerSource(files, hash(version)));
+    },
+  };
+}
+
+function listFiles(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    return entry.isDirectory() ? listFiles(path) : [path];
+  });
+}
+
+function hash(text: string): string {
+  let h = 2166136261;
+  for (let i = 0; i < text.length; i++) h = Math.imul(h ^ text.charCodeAt(i), 16777619);
+  return (h >>> 0).toString(36);
+}
+
+function serviceWorkerSource(files: string[], version: string): string {
+  return `// Generated at build time.
+const cacheName = "velmora-${version}";
+const precache = ${JSON.stringify(["./", ...files])};
+
+self.addEventListener("install", (event) => {
+  event.waitUntil(caches.open(cacheName).then((cache) => cache.addAll(precache)).then(() => self.skipWaiting()));
+});
+
+self.addEventListener("activate", (event) => {
+  event.waitUntil(
+    caches.keys()
+      .then((keys) => Promise.all(keys.filter((key) => key.startsWith("velmora-") && key !== cacheName).map((key) => caches.delete(key))))
+      .then(() => self.clients.claim()),
+  );
+});
+
+self.addEventListener("fetch", (event) => {
+  const request = event.request;
+  if (request.method !== "GET" || new URL(request.url).origin !== self.location.origin) return;
+  if (request.mode === "navigate") {
+    event.respondWith(fetch(request).catch(() => caches.match("./", { ignoreSearch: true })));
+    return;
+  }
+  event.respondWith(caches.match(request, { ignoreSearch: true }).then((hit) => hit ?? fetch(request)));
+});
+`;
+}
