@@ -1,6 +1,6 @@
+import "./app/fonts";
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
-import "./app/fonts";
 import "./app/app.css";
 import { MyApp } from "./app/my_app";
 import { registerServiceWorker } from "./app/service_worker";

@@ -19,8 +19,10 @@ export function serviceWorkerPlugin(): Plugin {
       const files = listFiles(outDir)
         .map((file) => relative(outDir, file).split("\\").join("/"))
         .filter((file) => file !== "sw.js" && !file.endsWith(".map"));
-      const version = files.map((file) => `${file}:${statSync(join(outDir, file)).size}`).join("|");
-      writeFileSync(join(outDir, "sw.js"), serviceWorkerSource(files, hash(version)));
+      // The CJK font slices are fetched by unicode-range as text needs them, and cached then.
+      const eager = files.filter((file) => !/noto-sans-(jp|sc)/.test(file));
+      const version = eager.map((file) => `${file}:${statSync(join(outDir, file)).size}`).join("|");
+      writeFileSync(join(outDir, "sw.js"), serviceWorkerSource(eager, hash(version)));
     },
   };
 }
@@ -62,7 +64,19 @@ self.addEventListener("fetch", (event) => {
     event.respondWith(fetch(request).catch(() => caches.match("./", { ignoreSearch: true })));
     return;
   }
-  event.respondWith(caches.match(request, { ignoreSearch: true }).then((hit) => hit ?? fetch(request)));
+  event.respondWith(
+    caches.match(request, { ignoreSearch: true }).then(
+      (hit) =>
+        hit ??
+        fetch(request).then((response) => {
+          if (response.ok) {
+            const copy = response.clone();
+            event.waitUntil(caches.open(cacheName).then((cache) => cache.put(request, copy)));
+          }
+          return response;
+        }),
+    ),
+  );
 });
 `;
 }

@@ -7,6 +7,7 @@ import { NavigatorView } from "../navigation/navigator_view";
 import { usePlatform } from "../platform/platform";
 import { LanguagesProvider } from "../providers/languages_provider";
 import { useModel } from "../providers/model_hooks";
+import { loadScriptFonts } from "./fonts";
 import { PhoneFrame } from "./phone_frame";
 import { initialRoute, routeTable } from "./routes";
 import { ScreenFallback } from "./screen_fallback";
@@ -23,6 +24,7 @@ export function MyApp() {
 
   useEffect(() => {
     document.documentElement.lang = languageCode;
+    loadScriptFonts(languageCode);
   }, [languageCode]);
 
   useEffect(

@@ -71,8 +71,12 @@ describe("AppNavigator", () => {
     expect(navigator.maybePop()).toBe("refused");
     allow = true;
     expect(navigator.maybePop()).toBe("popped");
-    expect(heard).toEqual([false, true]);
     expect(names(navigator)).toEqual(["/"]);
+    void navigator.pushNamed("/b");
+    navigator.top.popScopes.add({ canPop: () => false, onPopInvoked: (didPop) => heard.push(didPop) });
+    // A screen that pops itself is popped whatever its scope says, and its scope hears of it.
+    navigator.pop();
+    expect(heard).toEqual([false, true, true]);
   });
 
   it("removes a dialog below the top without touching the pages", async () => {

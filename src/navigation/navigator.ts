@@ -105,12 +105,13 @@ export class AppNavigator extends ChangeNotifier {
     return this.pushEntry<T>(entry);
   }
 
-  /** Pops the top entry with a result. The last entry is never popped. */
+  /** Pops the top entry with a result; its pop scopes hear of it. The last entry is never popped. */
   pop(result?: unknown): boolean {
     if (!this.canPop()) return false;
     const item = this.stack.pop()!;
     this.changed();
     item.complete(result);
+    for (const scope of [...item.entry.popScopes]) scope.onPopInvoked?.(true);
     return true;
   }
 
@@ -131,13 +132,12 @@ export class AppNavigator extends ChangeNotifier {
 
   /** A back action (system back, back button): the top entry's pop scopes decide. */
   maybePop(): BackOutcome {
-    const entry = this.top;
-    const scopes = [...entry.popScopes];
-    const allowed = scopes.every((scope) => scope.canPop());
-    if (allowed && !this.canPop()) return "root";
-    if (allowed) this.pop();
-    for (const scope of scopes) scope.onPopInvoked?.(allowed);
-    return allowed ? "popped" : "refused";
+    const scopes = [...this.top.popScopes];
+    if (!scopes.every((scope) => scope.canPop())) {
+      for (const scope of scopes) scope.onPopInvoked?.(false);
+      return "refused";
+    }
+    return this.pop() ? "popped" : "root";
   }
 
   private pushEntry<T>(entry: RouteEntry): Promise<T | undefined> {

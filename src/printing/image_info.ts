@@ -87,7 +87,8 @@ function readJpeg(bytes: Uint8Array): ImageInfo {
     const marker = bytes[pos]!;
     pos++;
     if (marker === 0x01 || (marker >= 0xd0 && marker <= 0xd7)) continue;
-    if (marker === 0xd8 || marker === 0xd9) throw new UnsupportedImageError("JPEG ends before its image data");
+    if (marker === 0xd8 || marker === 0xd9)
+      throw new UnsupportedImageError("JPEG ends before its image data");
     if (pos + 2 > bytes.length) throw truncated("JPEG");
     const length = u16be(bytes, pos);
     const end = pos + length;

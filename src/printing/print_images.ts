@@ -19,7 +19,10 @@ export async function buildMarginImagePdf(bytes: Uint8Array): Promise<Uint8Array
 }
 
 /** Builds the pictures' PDF once and prints it; every layout pass gets the same document. */
-export async function printImagesList(printService: PrintService, images: readonly Uint8Array[]): Promise<boolean> {
+export async function printImagesList(
+  printService: PrintService,
+  images: readonly Uint8Array[],
+): Promise<boolean> {
   const pdf = await buildImagesPdf(images);
   return printPdfDocument(printService, printJobName, () => Promise.resolve(pdf));
 }

@@ -52,7 +52,10 @@ async function drawToPng(bitmap: ImageBitmap): Promise<Blob> {
   try {
     drawOn(canvas.getContext("2d"), bitmap);
     return await new Promise<Blob>((resolve, reject) =>
-      canvas.toBlob((blob) => (blob ? resolve(blob) : reject(new Error("The picture could not be encoded"))), "image/png"),
+      canvas.toBlob(
+        (blob) => (blob ? resolve(blob) : reject(new Error("The picture could not be encoded"))),
+        "image/png",
+      ),
     );
   } finally {
     canvas.width = 0;

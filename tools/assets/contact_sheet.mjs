@@ -35,7 +35,9 @@ const img = async (path, x, y, w, h, tint) =>
 const rect = (x, y, w, h, fill, rx = 0, extra = "") =>
   parts.push(`<rect x="${x}" y="${y}" width="${w}" height="${h}" rx="${rx}" fill="${fill}" ${extra}/>`);
 const label = (x, y, text, size = 11) =>
-  parts.push(`<text x="${x}" y="${y}" font-family="DejaVu Sans" font-size="${size}" fill="#6E7787">${text}</text>`);
+  parts.push(
+    `<text x="${x}" y="${y}" font-family="DejaVu Sans" font-size="${size}" fill="#6E7787">${text}</text>`,
+  );
 const bar = (x, y, w, fill = "#1B2A4A", h = 6) => rect(x, y, w, h, fill, h / 2, 'opacity="0.75"');
 
 const W = 800;
@@ -90,9 +92,13 @@ for (const [i, t] of tiles.entries()) {
 }
 y += 290;
 await img("assets/images/mixed/button.webp", 20, y, 175, 45);
-parts.push(`<text x="107.5" y="${y + 28}" text-anchor="middle" font-family="DejaVu Sans" font-weight="bold" font-size="16" fill="#fff">Continue</text>`);
+parts.push(
+  `<text x="107.5" y="${y + 28}" text-anchor="middle" font-family="DejaVu Sans" font-weight="bold" font-size="16" fill="#fff">Continue</text>`,
+);
 await img("assets/images/mixed/disable_button.webp", 215, y, 175, 45);
-parts.push(`<text x="302.5" y="${y + 28}" text-anchor="middle" font-family="DejaVu Sans" font-weight="bold" font-size="16" fill="#fff">Continue</text>`);
+parts.push(
+  `<text x="302.5" y="${y + 28}" text-anchor="middle" font-family="DejaVu Sans" font-weight="bold" font-size="16" fill="#fff">Continue</text>`,
+);
 y += 70;
 
 // Language rows.
@@ -130,8 +136,12 @@ await img("icons/maskable-512.png", 290, y, 128, 128);
 parts.push(`</g>`);
 await img("icons/maskable-512.png", 440, y, 128, 128);
 const fav = await readFile(join(ROOT, "public/favicon.svg"));
-parts.push(`<image href="data:image/svg+xml;base64,${fav.toString("base64")}" x="600" y="${y}" width="32" height="32"/>`);
-parts.push(`<image href="data:image/svg+xml;base64,${fav.toString("base64")}" x="650" y="${y}" width="16" height="16"/>`);
+parts.push(
+  `<image href="data:image/svg+xml;base64,${fav.toString("base64")}" x="600" y="${y}" width="32" height="32"/>`,
+);
+parts.push(
+  `<image href="data:image/svg+xml;base64,${fav.toString("base64")}" x="650" y="${y}" width="16" height="16"/>`,
+);
 y += 150;
 
 const sheet =

@@ -18,7 +18,8 @@ export interface BrowserPrintServiceOptions {
 
 /** iOS WebKit reports a PDF viewer but prints the parent page from a frame, so it rasters. */
 export function defaultPrintRoute(nav: Navigator = navigator): BrowserPrintRoute {
-  const appleMobile = /iPad|iPhone|iPod/.test(nav.userAgent) || (nav.platform === "MacIntel" && nav.maxTouchPoints > 1);
+  const appleMobile =
+    /iPad|iPhone|iPod/.test(nav.userAgent) || (nav.platform === "MacIntel" && nav.maxTouchPoints > 1);
   return nav.pdfViewerEnabled && !appleMobile ? "frame" : "raster";
 }
 
@@ -76,9 +77,13 @@ export class BrowserPrintService implements PrintService {
     element.tabIndex = -1;
     element.setAttribute("aria-hidden", "true");
     // Zero-sized but not display:none, which some browsers refuse to print.
-    element.style.cssText = "position:fixed;right:0;bottom:0;width:0;height:0;border:0;opacity:0;pointer-events:none";
+    element.style.cssText =
+      "position:fixed;right:0;bottom:0;width:0;height:0;border:0;opacity:0;pointer-events:none";
     await new Promise<void>((resolve, reject) => {
-      const timer = setTimeout(() => reject(new Error("The PDF viewer did not load the document")), this.frameLoadTimeoutMs);
+      const timer = setTimeout(
+        () => reject(new Error("The PDF viewer did not load the document")),
+        this.frameLoadTimeoutMs,
+      );
       element.addEventListener("load", () => (clearTimeout(timer), resolve()), { once: true });
       element.src = url;
       document.body.append(element);
@@ -155,7 +160,9 @@ function withTitle(title: string, action: () => void): void {
 function loadImage(img: HTMLImageElement, url: string): Promise<void> {
   return new Promise((resolve, reject) => {
     img.addEventListener("load", () => resolve(), { once: true });
-    img.addEventListener("error", () => reject(new Error("A rendered page could not be shown")), { once: true });
+    img.addEventListener("error", () => reject(new Error("A rendered page could not be shown")), {
+      once: true,
+    });
     img.src = url;
   });
 }

@@ -17,7 +17,9 @@ export class NativePrintService implements PrintService {
     try {
       const pdf = await job.onLayout(job.format);
       // Earlier jobs' files are gone by the next job; their dialogs have closed by then.
-      await Filesystem.rmdir({ path: folder, directory: Directory.Cache, recursive: true }).catch(() => undefined);
+      await Filesystem.rmdir({ path: folder, directory: Directory.Cache, recursive: true }).catch(
+        () => undefined,
+      );
       const path = `${folder}/${Date.now()}.pdf`;
       const { uri } = await Filesystem.writeFile({
         path,

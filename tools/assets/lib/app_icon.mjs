@@ -17,7 +17,6 @@ function printer(bg) {
   );
 }
 
-
 /** Rounded-square icon (transparent corners); also the favicon. */
 export function appIcon() {
   return (

@@ -15,7 +15,10 @@ export function drawerButton() {
 /** A page with stripes from black to light grey. */
 export function blackTestPage() {
   const bars = [C.navy, "#4F5A6E", "#8E97A7", "#C3C9D3"]
-    .map((fill, i) => `<rect x="5.6" y="${4.6 + i * 2.7}" width="${i === 3 ? 4.6 : 6.8}" height="1.7" rx="0.85" fill="${fill}"/>`)
+    .map(
+      (fill, i) =>
+        `<rect x="5.6" y="${4.6 + i * 2.7}" width="${i === 3 ? 4.6 : 6.8}" height="1.7" rx="0.85" fill="${fill}"/>`,
+    )
     .join("");
   return svg(18, 18, page() + bars);
 }
@@ -30,7 +33,11 @@ export function colorTestPage() {
   ]
     .map(([x, y, fill]) => `<circle cx="${x}" cy="${y}" r="1.55" fill="${fill}"/>`)
     .join("");
-  return svg(18, 18, page() + dots + `<rect x="5.6" y="12.9" width="6.8" height="1.6" rx="0.8" fill="#C3C9D3"/>`);
+  return svg(
+    18,
+    18,
+    page() + dots + `<rect x="5.6" y="12.9" width="6.8" height="1.6" rx="0.8" fill="#C3C9D3"/>`,
+  );
 }
 
 function page() {
@@ -55,7 +62,11 @@ export function radioSelected() {
 }
 
 export function radioUnselected() {
-  return svg(20, 20, `<circle cx="10" cy="10" r="8.6" fill="${C.white}" stroke="#C2C8D2" stroke-width="1.6"/>`);
+  return svg(
+    20,
+    20,
+    `<circle cx="10" cy="10" r="8.6" fill="${C.white}" stroke="#C2C8D2" stroke-width="1.6"/>`,
+  );
 }
 
 /** The wide pill button picture; text is drawn over it by the app. */
@@ -63,15 +74,15 @@ export function pillButton(top, bottom, shade) {
   const defs =
     `<linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${top}"/>` +
     `<stop offset="1" stop-color="${bottom}"/></linearGradient>` +
-    `<linearGradient id="h" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#fff" stop-opacity="0.22"/>` +
-    `<stop offset="1" stop-color="#fff" stop-opacity="0"/></linearGradient>` +
+    `<linearGradient id="h" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#fff" stop-opacity="0.16"/>` +
+    `<stop offset="0.55" stop-color="#fff" stop-opacity="0"/></linearGradient>` +
     `<filter id="s" x="-10%" y="-40%" width="120%" height="180%"><feGaussianBlur stdDeviation="1.6"/></filter>`;
   return svg(
     175,
     45,
     `<rect x="10" y="12" width="155" height="30.5" rx="15" fill="${shade}" opacity="0.38" filter="url(#s)"/>` +
       `<rect x="0.5" y="0.5" width="174" height="41" rx="20.5" fill="url(#g)"/>` +
-      `<rect x="4" y="1.6" width="167" height="19" rx="9.5" fill="url(#h)"/>`,
+      `<rect x="0.5" y="0.5" width="174" height="41" rx="20.5" fill="url(#h)"/>`,
     defs,
   );
 }

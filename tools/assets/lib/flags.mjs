@@ -3,11 +3,17 @@ import { C, luminance, r2, starPath, svg } from "./svg.mjs";
 
 const stripesH = (colours, size = 32) =>
   colours
-    .map((c, i) => `<rect y="${r2((i * size) / colours.length)}" width="${size}" height="${r2(size / colours.length + 0.05)}" fill="${c}"/>`)
+    .map(
+      (c, i) =>
+        `<rect y="${r2((i * size) / colours.length)}" width="${size}" height="${r2(size / colours.length + 0.05)}" fill="${c}"/>`,
+    )
     .join("");
 const stripesV = (colours, size = 32) =>
   colours
-    .map((c, i) => `<rect x="${r2((i * size) / colours.length)}" width="${r2(size / colours.length + 0.05)}" height="${size}" fill="${c}"/>`)
+    .map(
+      (c, i) =>
+        `<rect x="${r2((i * size) / colours.length)}" width="${r2(size / colours.length + 0.05)}" height="${size}" fill="${c}"/>`,
+    )
     .join("");
 
 /** Flags drawn on a 32x32 square, later clipped to a circle. */
@@ -15,7 +21,8 @@ const FLAG_ART = {
   usa: () => {
     const h = 32 / 13;
     let s = `<rect width="32" height="32" fill="#FFFFFF"/>`;
-    for (let i = 0; i < 13; i += 2) s += `<rect y="${r2(i * h)}" width="32" height="${r2(h)}" fill="#C8283C"/>`;
+    for (let i = 0; i < 13; i += 2)
+      s += `<rect y="${r2(i * h)}" width="32" height="${r2(h)}" fill="#C8283C"/>`;
     s += `<rect width="17" height="${r2(h * 7)}" fill="#3C3B6E"/>`;
     for (let row = 0; row < 5; row++) {
       for (let col = 0; col < 5; col++) {

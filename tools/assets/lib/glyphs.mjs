@@ -69,11 +69,18 @@ export const GLYPHS = {
     ),
 
   contact: (ink) =>
-    line(ink, 2, `<path d="M5 4h14a2 2 0 0 1 2 2v9a2 2 0 0 1-2 2h-7l-4.5 3.5V17H5a2 2 0 0 1-2-2V6a2 2 0 0 1 2-2z"/>`) +
-    [8, 12, 16].map((x) => `<circle cx="${x}" cy="10.5" r="1.2" fill="${ink}"/>`).join(""),
+    line(
+      ink,
+      2,
+      `<path d="M5 4h14a2 2 0 0 1 2 2v9a2 2 0 0 1-2 2h-7l-4.5 3.5V17H5a2 2 0 0 1-2-2V6a2 2 0 0 1 2-2z"/>`,
+    ) + [8, 12, 16].map((x) => `<circle cx="${x}" cy="10.5" r="1.2" fill="${ink}"/>`).join(""),
 
   exit: (ink) =>
-    line(ink, 2, `<path d="M13 4H6.5A2.5 2.5 0 0 0 4 6.5v11A2.5 2.5 0 0 0 6.5 20H13"/><path d="M10 12h10.5M17 8.5l3.5 3.5-3.5 3.5"/>`),
+    line(
+      ink,
+      2,
+      `<path d="M13 4H6.5A2.5 2.5 0 0 0 4 6.5v11A2.5 2.5 0 0 0 6.5 20H13"/><path d="M10 12h10.5M17 8.5l3.5 3.5-3.5 3.5"/>`,
+    ),
 
   connect: (ink) =>
     line(

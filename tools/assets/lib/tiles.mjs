@@ -87,14 +87,11 @@ const TILE_GLYPHS = {
     const right = [20.8, 19.4];
     const seg = (a, b, colour) => {
       const gap = 0.1;
-      const p = (t) => [a[0] + (b[0] - a[0]) * t, a[1] + (b[1] - a[1]) * t].map((v) => v.toFixed(2)).join(" ");
+      const p = (t) =>
+        [a[0] + (b[0] - a[0]) * t, a[1] + (b[1] - a[1]) * t].map((v) => v.toFixed(2)).join(" ");
       return `<path d="M${p(gap)}L${p(1 - gap)}" stroke="${colour}" stroke-width="3.2" stroke-linecap="round"/>`;
     };
-    return (
-      seg(top, left, C.primary) +
-      seg(right, top, C.green) +
-      seg(left, right, C.amber)
-    );
+    return seg(top, left, C.primary) + seg(right, top, C.green) + seg(left, right, C.amber);
   },
 
   notes: (s, l) =>

@@ -1,0 +1,130 @@
+import { useEffect, useState } from "react";
+import type { AppLocalizations } from "../l10n/app_localizations";
+import { normalizeLanguageCode } from "../l10n/language_code";
+import { useAppLocalizations, useToolkitLabels } from "../l10n/localization_scope";
+import { useNavigator, usePopScope, useRouteArgs } from "../navigation/navigator_context";
+import { LanguagesProvider } from "../providers/languages_provider";
+import { useModel } from "../providers/model_hooks";
+import { AssetImage } from "../utils/controls/asset_image";
+import { BackArrow } from "../utils/controls/back_arrow";
+import { MyRadioButton } from "../utils/controls/my_radio_button";
+import { MyColors } from "../utils/constants/my_colors";
+import { fontSize, h, w } from "../utils/sizer/sizer";
+
+const folder = "assets/images/languages_screen";
+
+/** Row backgrounds, parallel to the language table. */
+const backgrounds = ["usa", "uk", "spain", "india", "germany", "romania", "japan", "chine"].map(
+  (name) => `${folder}/${name}_bg.webp`,
+);
+
+const localizedNameKeys: Readonly<Record<string, keyof AppLocalizations>> = {
+  en: "englishUsa",
+  uk: "english",
+  es: "spain",
+  hi: "india",
+  de: "germany",
+  ro: "romania",
+  ja: "japan",
+  zh: "china",
+};
+
+export function _getLocalizedLanguageName(l10n: AppLocalizations, code: string): string {
+  const key = localizedNameKeys[code];
+  return key ? l10n[key] : code;
+}
+
+/** How long after leaving the screen the search text is cleared for the next opening. */
+export const searchResetDelayMs = 1000;
+
+/**
+ * The language list. Opened with true by the first-run flow (no back arrow; confirming moves
+ * on to the splash screen), otherwise with false (confirming returns to the caller).
+ */
+export function LanguagesScreen() {
+  const firstRun = useRouteArgs<boolean>() === true;
+  const l10n = useAppLocalizations();
+  const labels = useToolkitLabels();
+  const navigator = useNavigator();
+  const model = useModel(LanguagesProvider);
+  const [selectedIndex, setSelectedIndex] = useState(0);
+  const [selectedCode, setSelectedCode] = useState<string | null>(null);
+
+  useEffect(() => {
+    let active = true;
+    void (async () => {
+      await model.loadStoredLanguage();
+      if (!active) return;
+      const code = normalizeLanguageCode(model.locale);
+      setSelectedCode(code);
+      setSelectedIndex(model.indexOf(code));
+    })();
+    return () => {
+      active = false;
+    };
+  }, [model]);
+
+  usePopScope(true, (didPop) => {
+    if (didPop) setTimeout(() => model.updateSearchQuery(""), searchResetDelayMs);
+  });
+
+  const confirm = () => {
+    if (selectedCode === null) return;
+    void model.changeLanguage(selectedCode);
+    if (firstRun) void navigator.pushReplacementNamed("/splashScreen");
+    else navigator.pop();
+  };
+
+  return (
+    <div className="screen" style={{ background: MyColors.scaffoldColor }}>
+      <header className="app-bar" style={{ padding: `0 ${w(12)}` }}>
+        {firstRun ? <span style={{ width: 40 }} /> : <BackArrow label={labels.back} />}
+        <span style={{ flex: 1 }} />
+        <h1 style={{ fontSize: fontSize(20), fontWeight: 700, margin: 0 }}>{l10n.languages}</h1>
+        <span style={{ flex: 1 }} />
+        <button
+          type="button"
+          className="icon-button round"
+          aria-label={l10n.done}
+          disabled={selectedCode === null}
+          onClick={confirm}
+        >
+          <AssetImage src={`${folder}/check_box.webp`} width={28} height={28} />
+        </button>
+      </header>
+      <label className="search-field" style={{ margin: `${h(8)} ${w(16)} ${h(16)}` }}>
+        <AssetImage src={`${folder}/search.webp`} width={18} height={18} />
+        <input
+          type="search"
+          enterKeyHint="search"
+          placeholder={l10n.search}
+          aria-label={l10n.search}
+          onChange={(event) => model.updateSearchQuery(event.target.value)}
+        />
+      </label>
+      <div
+        className="scroll-body"
+        role="radiogroup"
+        aria-label={l10n.languages}
+        style={{ alignItems: "center" }}
+      >
+        {model.getFilteredLanguages().map((language) => {
+          const index = model.indexOf(language.code);
+          return (
+            <MyRadioButton
+              key={language.code}
+              name={_getLocalizedLanguageName(l10n, language.code)}
+              flag={language.flag}
+              background={backgrounds[index] ?? backgrounds[0]!}
+              selected={index === selectedIndex}
+              onTap={() => {
+                setSelectedIndex(index);
+                setSelectedCode(language.code);
+              }}
+            />
+          );
+        })}
+      </div>
+    </div>
+  );
+}
