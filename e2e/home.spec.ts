@@ -1,9 +1,9 @@
 import { expect, test } from "@playwright/test";
-import { capturePrintJobs, fixture, fixtureBytes, printJobs } from "./support";
+import { capturePrintJobs, fixture, fixtureBytes, openHome, printJobs } from "./support";
 
 test.beforeEach(async ({ page }) => {
   await capturePrintJobs(page);
-  await page.goto("/");
+  await openHome(page);
 });
 
 test("the home screen shows its app bar, test-page row, eight tiles, scan button and tabs", async ({

@@ -3,11 +3,12 @@ import { AppLocalizationsDe } from "../src/l10n/app_localizations_de";
 import { AppLocalizationsEn } from "../src/l10n/app_localizations_en";
 import { AppLocalizationsEs } from "../src/l10n/app_localizations_es";
 import { AppLocalizationsJa } from "../src/l10n/app_localizations_ja";
+import { openHome } from "./support";
 
 async function openWithStoredLanguage(page: Page, code: string) {
   await page.goto("/");
   await page.evaluate((value) => localStorage.setItem("CapacitorStorage.language_code", value), code);
-  await page.reload();
+  await openHome(page);
 }
 
 const fontSize = (page: Page, text: string) =>
@@ -20,7 +21,7 @@ test("switching to Japanese from the home screen re-renders the app and survives
   page,
 }) => {
   const ja = new AppLocalizationsJa();
-  await page.goto("/");
+  await openHome(page);
   await page.getByRole("button", { name: "Change Language" }).click();
   await expect(page.getByRole("radio", { name: /English \(USA\)/ })).toHaveAttribute("aria-checked", "true");
 
@@ -34,7 +35,7 @@ test("switching to Japanese from the home screen re-renders the app and survives
   await expect(page.getByRole("button", { name: ja.blackAndWhite })).toBeVisible();
   await page.screenshot({ path: "test-results/home-ja.png" });
 
-  await page.reload();
+  await openHome(page);
   await expect(page.getByRole("button", { name: ja.scanDocuments })).toBeVisible();
 
   // The next opening shows the full list again, with Japanese marked.

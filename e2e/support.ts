@@ -42,3 +42,9 @@ export async function printJobs(page: Page): Promise<CapturedPrintJob[]> {
 export function pdfPageCount(pdf: Buffer): number {
   return (pdf.toString("latin1").match(/\/Type\s*\/Page(?!s)/g) ?? []).length;
 }
+
+/** Opens the app and waits for the home tab (the start-up flow is walked or skipped here). */
+export async function openHome(page: Page): Promise<void> {
+  await page.goto("/");
+  await page.locator('section[data-route="/myBottomNavBar"]').waitFor();
+}

@@ -27,17 +27,27 @@ const containerId = "print-pages";
 const styleId = "print-pages-style";
 
 /**
+ * Undoes what the last job left behind (its frame, page images, title). Shared by every
+ * instance, so whichever job comes next clears it.
+ */
+let leftovers: (() => void)[] = [];
+
+function clearLeftovers(): void {
+  const pending = leftovers;
+  leftovers = [];
+  pending.forEach((undo) => undo());
+}
+
+/**
  * Prints PDFs from the browser. The PDF is always announced with `printJobEvent` first, and the
- * document title is the job name while the dialog is requested. Resolves true once the dialog
- * has the document: browsers do not tell whether the user then printed or cancelled.
+ * document title is the job name while the dialog is open. Resolves true once the dialog has
+ * the document: browsers do not tell whether the user then printed or cancelled.
  */
 export class BrowserPrintService implements PrintService {
   private readonly route: BrowserPrintRoute | undefined;
   private readonly rasterDpi: number;
   private readonly frameLoadTimeoutMs: number;
   private queue: Promise<unknown> = Promise.resolve();
-  private frame: { element: HTMLIFrameElement; url: string } | undefined;
-  private pages: { cleanup: () => void } | undefined;
 
   constructor(options: BrowserPrintServiceOptions = {}) {
     this.route = options.route;
@@ -68,11 +78,13 @@ export class BrowserPrintService implements PrintService {
 
   private async printInFrame(pdf: Uint8Array, name: string): Promise<void> {
     // The previous frame is kept until now: removing it earlier could cancel its dialog.
-    this.removeFrame();
-    this.pages?.cleanup();
+    clearLeftovers();
     const url = URL.createObjectURL(new Blob([pdf as Uint8Array<ArrayBuffer>], { type: "application/pdf" }));
     const element = document.createElement("iframe");
-    this.frame = { element, url };
+    leftovers.push(() => {
+      element.remove();
+      URL.revokeObjectURL(url);
+    });
     element.title = name;
     element.tabIndex = -1;
     element.setAttribute("aria-hidden", "true");
@@ -90,36 +102,23 @@ export class BrowserPrintService implements PrintService {
     });
     const target = element.contentWindow;
     if (!target) throw new Error("The PDF viewer is not available");
-    withTitle(name, () => target.print());
-  }
-
-  private removeFrame(): void {
-    if (!this.frame) return;
-    this.frame.element.remove();
-    URL.revokeObjectURL(this.frame.url);
-    this.frame = undefined;
+    requestDialog(
+      name,
+      () => target.print(),
+      () => undefined,
+    );
   }
 
   private async printAsImages(pdf: Uint8Array, name: string): Promise<void> {
-    this.removeFrame();
-    this.pages?.cleanup();
+    clearLeftovers();
     const { renderPdfPages } = await import("./pdf_raster");
     const container = document.createElement("div");
     container.id = containerId;
     const urls: string[] = [];
-    const previousTitle = document.title;
-    let done = false;
-    const cleanup = () => {
-      if (done) return;
-      done = true;
-      window.removeEventListener("afterprint", cleanup);
+    const removePages = () => {
       container.remove();
       urls.forEach((url) => URL.revokeObjectURL(url));
-      document.title = previousTitle;
-      if (this.pages === handle) this.pages = undefined;
     };
-    const handle = { cleanup };
-    this.pages = handle;
     ensurePrintStyle();
     document.body.append(container);
     try {
@@ -132,29 +131,50 @@ export class BrowserPrintService implements PrintService {
         await loadImage(img, url);
       });
     } catch (error) {
-      cleanup();
+      removePages();
       throw error;
     }
-    // Where print() blocks until the dialog closes, afterprint has fired by the time it returns;
-    // elsewhere it fires later, and a leftover is cleared when the next job starts.
-    window.addEventListener("afterprint", cleanup);
-    document.title = name;
-    window.print();
+    requestDialog(name, () => window.print(), removePages);
   }
+}
+
+/**
+ * Requests the dialog with the job's name as the document title, then undoes the title and
+ * `release` once the dialog is surely closed. Where print() blocks until then, afterprint has
+ * fired before it returns. Elsewhere print() returns at once, and afterprint may come as soon as
+ * the preview is made, while a paper change still needs the pages; as the dialog is modal, the
+ * next touch or key on the page (or the next job) means it is closed.
+ */
+function requestDialog(name: string, print: () => void, release: () => void): void {
+  const previousTitle = document.title;
+  let blocked = false;
+  const onAfterPrint = () => (blocked = true);
+  window.addEventListener("afterprint", onAfterPrint);
+  document.title = name;
+  try {
+    print();
+  } catch (error) {
+    document.title = previousTitle;
+    release();
+    throw error;
+  } finally {
+    window.removeEventListener("afterprint", onAfterPrint);
+  }
+  const finish = () => {
+    document.removeEventListener("pointerdown", finish, true);
+    document.removeEventListener("keydown", finish, true);
+    leftovers = leftovers.filter((undo) => undo !== finish);
+    document.title = previousTitle;
+    release();
+  };
+  if (blocked) return finish();
+  leftovers.push(finish);
+  document.addEventListener("pointerdown", finish, true);
+  document.addEventListener("keydown", finish, true);
 }
 
 function isPdf(bytes: Uint8Array): boolean {
   return bytes.length > 5 && String.fromCharCode(...bytes.subarray(0, 5)) === "%PDF-";
-}
-
-function withTitle(title: string, action: () => void): void {
-  const previous = document.title;
-  document.title = title;
-  try {
-    action();
-  } finally {
-    document.title = previous;
-  }
 }
 
 function loadImage(img: HTMLImageElement, url: string): Promise<void> {

@@ -1,0 +1,138 @@
+import { afterEach, describe, expect, it, onTestFinished, vi } from "vitest";
+import truncatedPdfUrl from "../../../../shared/fixtures/bad/truncated.pdf?url";
+import landscapeUrl from "../../../../shared/fixtures/photos/landscape-4000x3000.jpg?url";
+import portraitUrl from "../../../../shared/fixtures/photos/portrait-1200x1800.jpg?url";
+import squareUrl from "../../../../shared/fixtures/photos/square-900.png?url";
+import { standardPageFormat } from "../../printing/page_format";
+import { buildImagesPdf } from "../../printing/print_images";
+import { BrowserPrintService, type BrowserPrintRoute } from "./browser_print_service";
+import { printJobEvent, type PrintJob, type PrintJobEventDetail } from "./print_service";
+
+async function bytesOf(url: string): Promise<Uint8Array> {
+  return new Uint8Array(await (await fetch(url)).arrayBuffer());
+}
+
+const pdf = await buildImagesPdf(await Promise.all([landscapeUrl, squareUrl, portraitUrl].map(bytesOf)));
+
+function job(name: string, onLayout: PrintJob["onLayout"] = () => Promise.resolve(pdf)): PrintJob {
+  return { name, format: standardPageFormat, onLayout };
+}
+
+interface PrintRequest {
+  readonly title: string;
+  readonly frameSrc?: string;
+  readonly pageImages?: HTMLImageElement[];
+}
+
+/** Records each print request as it is made, then lets the real print() run. */
+function watchPrinting(): PrintRequest[] {
+  const requests: PrintRequest[] = [];
+  const realPrint = window.print.bind(window);
+  vi.spyOn(window, "print").mockImplementation(() => {
+    const container = document.getElementById("print-pages");
+    requests.push({ title: document.title, pageImages: [...(container?.querySelectorAll("img") ?? [])] });
+    realPrint();
+  });
+  const contentWindow = Object.getOwnPropertyDescriptor(HTMLIFrameElement.prototype, "contentWindow")!.get!;
+  vi.spyOn(HTMLIFrameElement.prototype, "contentWindow", "get").mockImplementation(function (
+    this: HTMLIFrameElement,
+  ) {
+    const frameWindow = contentWindow.call(this) as Window | null;
+    if (frameWindow) {
+      const framePrint = frameWindow.print.bind(frameWindow);
+      frameWindow.print = () => {
+        requests.push({ title: document.title, frameSrc: this.src });
+        framePrint();
+      };
+    }
+    return frameWindow;
+  });
+  return requests;
+}
+
+function watchJobEvents(): { details: PrintJobEventDetail[]; titles: string[] } {
+  const details: PrintJobEventDetail[] = [];
+  const titles: string[] = [];
+  const listener = (event: Event) => {
+    details.push((event as CustomEvent<PrintJobEventDetail>).detail);
+    titles.push(document.title);
+  };
+  window.addEventListener(printJobEvent, listener);
+  onTestFinished(() => window.removeEventListener(printJobEvent, listener));
+  return { details, titles };
+}
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  document.title = "Velmora";
+});
+
+describe.each<BrowserPrintRoute>(["frame", "raster"])("BrowserPrintService, %s route", (route) => {
+  it("announces the job, then asks for the dialog under the job's name", async () => {
+    document.title = "Velmora";
+    const events = watchJobEvents();
+    const requests = watchPrinting();
+    await expect(new BrowserPrintService({ route }).layoutPdf(job("Document"))).resolves.toBe(true);
+
+    expect(events.details).toHaveLength(1);
+    expect(events.details[0]!.name).toBe("Document");
+    expect(events.details[0]!.pdf).toEqual(pdf);
+    expect(requests).toHaveLength(1);
+    expect(requests[0]!.title).toBe("Document");
+    expect(events.titles).toEqual(["Velmora"]);
+  });
+
+  it.each<[string, PrintJob["onLayout"], string]>([
+    [
+      "the layout fails",
+      () => Promise.reject(new Error("Picture could not be read")),
+      "Picture could not be read",
+    ],
+    ["the layout fails with a string", () => Promise.reject("Out of memory"), "Out of memory"],
+    ["the layout is not a PDF", () => Promise.resolve(new TextEncoder().encode("Just text")), "not a PDF"],
+  ])("rejects with the error's text when %s", async (_, onLayout, message) => {
+    const requests = watchPrinting();
+    const failure = new BrowserPrintService({ route }).layoutPdf(job("Document", onLayout));
+    await expect(failure).rejects.toThrow(message);
+    expect(requests).toHaveLength(0);
+  });
+});
+
+describe("BrowserPrintService, raster route", () => {
+  it("prints one page image per PDF page, then clears them away", async () => {
+    const requests = watchPrinting();
+    await new BrowserPrintService({ route: "raster" }).layoutPdf(job("Document"));
+    console.log("after resolve", !!document.getElementById("print-pages"), document.title);
+    const images = requests[0]!.pageImages!;
+    expect(images).toHaveLength(3);
+    for (const image of images) {
+      expect(image.complete).toBe(true);
+      // A4 at 150 dpi.
+      expect([image.naturalWidth, image.naturalHeight]).toEqual([1241, 1754]);
+    }
+    window.dispatchEvent(new Event("afterprint"));
+    expect(document.getElementById("print-pages")).toBeNull();
+    expect(document.title).toBe("Velmora");
+  });
+
+  it("rejects with pdf.js's text for a damaged PDF", async () => {
+    const damaged = await bytesOf(truncatedPdfUrl);
+    const failure = new BrowserPrintService({ route: "raster" }).layoutPdf(
+      job("Document", () => Promise.resolve(damaged)),
+    );
+    await expect(failure).rejects.toThrow(/\w/);
+    expect(document.getElementById("print-pages")).toBeNull();
+  });
+});
+
+describe("BrowserPrintService, frame route", () => {
+  it("keeps only the latest job's frame", async () => {
+    const requests = watchPrinting();
+    const service = new BrowserPrintService({ route: "frame" });
+    await service.layoutPdf(job("Document"));
+    await service.layoutPdf(job("Document"));
+    const frames = [...document.querySelectorAll("iframe")].filter((frame) => frame.src.startsWith("blob:"));
+    expect(frames.map((frame) => frame.src)).toEqual([requests[1]!.frameSrc]);
+    await expect(fetch(requests[0]!.frameSrc!)).rejects.toThrow();
+  });
+});
