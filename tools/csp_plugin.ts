@@ -14,7 +14,7 @@ export const contentSecurityPolicy = [
   "frame-src 'self' blob: https:",
   "worker-src 'self' blob:",
   "media-src 'self' blob:",
-  "object-src 'none'",
+  "object-src 'self' blob:", // the browser's PDF viewer shows print jobs from blob: frames
   "base-uri 'self'",
 ].join("; ");
 

@@ -20,6 +20,7 @@ describe("printPdfDocument", () => {
 
   it.each<[string, PrintService["layoutPdf"]]>([
     ["an Error", () => Promise.reject(new Error("Printer is offline"))],
+    // eslint-disable-next-line @typescript-eslint/prefer-promise-reject-errors -- native bridges reject with text
     ["a plain string", () => Promise.reject("Printer is offline")],
     [
       "a synchronous throw",

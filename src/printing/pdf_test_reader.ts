@@ -10,6 +10,7 @@ import {
   PDFRef,
   PDFStream,
 } from "@pdfme/pdf-lib";
+import type { PdfMatrix } from "./picture_fit";
 
 export interface PlacedImage {
   /** Stored pixel size of the image XObject. */
@@ -17,7 +18,7 @@ export interface PlacedImage {
   readonly height: number;
   readonly filter: string | undefined;
   /** The `cm` matrix in force when the image is painted. */
-  readonly matrix: readonly number[];
+  readonly matrix: PdfMatrix;
 }
 
 export interface PageContent {
@@ -40,7 +41,7 @@ export async function readPdfPages(pdf: Uint8Array): Promise<PageContent[]> {
         width: numberIn(stream.dict, "Width"),
         height: numberIn(stream.dict, "Height"),
         filter: stream.dict.lookupMaybe(PDFName.of("Filter"), PDFName)?.decodeText(),
-        matrix: match[1]!.trim().split(/\s+/).map(Number),
+        matrix: match[1]!.trim().split(/\s+/).map(Number) as unknown as PdfMatrix,
       });
     }
     return { width, height, images };

@@ -7,9 +7,9 @@ import landscapeUrl from "../../../shared/fixtures/photos/landscape-4000x3000.jp
 import portraitUrl from "../../../shared/fixtures/photos/portrait-1200x1800.jpg?url";
 import squareUrl from "../../../shared/fixtures/photos/square-900.png?url";
 import webpUrl from "../../../shared/fixtures/photos/wide-1600x1000.webp?url";
-import { readPdfPages } from "./pdf_test_reader";
+import { imageStreamBytes, readPdfPages } from "./pdf_test_reader";
+import type { PdfMatrix } from "./picture_fit";
 import { buildImagesPdf, buildMarginImagePdf } from "./print_images";
-import { imageStreamBytes } from "./pdf_test_reader";
 
 GlobalWorkerOptions.workerSrc = workerUrl;
 
@@ -24,9 +24,9 @@ async function bytesOf(url: string): Promise<Uint8Array> {
 }
 
 /** The area the image covers on the page, whatever way the matrix turns it. */
-function placedArea([a, b, c, d, e, f]: readonly number[]) {
-  const xs = [e, e + a, e + c, e + a + c] as number[];
-  const ys = [f, f + b, f + d, f + b + d] as number[];
+function placedArea([a, b, c, d, e, f]: PdfMatrix) {
+  const xs = [e, e + a, e + c, e + a + c];
+  const ys = [f, f + b, f + d, f + b + d];
   const x = Math.min(...xs);
   const y = Math.min(...ys);
   return { x, y, width: Math.max(...xs) - x, height: Math.max(...ys) - y };

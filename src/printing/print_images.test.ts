@@ -59,7 +59,7 @@ describe("buildMarginImagePdf", () => {
     const [page] = await readPdfPages(await buildMarginImagePdf(landscape));
     const [a, , , d, e, f] = page!.images[0]!.matrix;
     // 4:3 inside 481.9 x 728.5: width-bound, centred vertically.
-    expect([a, d, e, f].map((n) => Number(n!.toFixed(2)))).toEqual([481.89, 361.42, 56.69, 240.24]);
+    expect([a, d, e, f].map((n) => Number(n.toFixed(2)))).toEqual([481.89, 361.42, 56.69, 240.24]);
   });
 });
 

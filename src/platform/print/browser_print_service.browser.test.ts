@@ -14,6 +14,8 @@ async function bytesOf(url: string): Promise<Uint8Array> {
 
 const pdf = await buildImagesPdf(await Promise.all([landscapeUrl, squareUrl, portraitUrl].map(bytesOf)));
 
+const pdfLength = pdf.byteLength;
+
 function job(name: string, onLayout: PrintJob["onLayout"] = () => Promise.resolve(pdf)): PrintJob {
   return { name, format: standardPageFormat, onLayout };
 }
@@ -33,11 +35,11 @@ function watchPrinting(): PrintRequest[] {
     requests.push({ title: document.title, pageImages: [...(container?.querySelectorAll("img") ?? [])] });
     realPrint();
   });
-  const contentWindow = Object.getOwnPropertyDescriptor(HTMLIFrameElement.prototype, "contentWindow")!.get!;
+  const descriptor = Object.getOwnPropertyDescriptor(HTMLIFrameElement.prototype, "contentWindow")!;
   vi.spyOn(HTMLIFrameElement.prototype, "contentWindow", "get").mockImplementation(function (
     this: HTMLIFrameElement,
   ) {
-    const frameWindow = contentWindow.call(this) as Window | null;
+    const frameWindow = descriptor.get!.call(this) as Window | null;
     if (frameWindow) {
       const framePrint = frameWindow.print.bind(frameWindow);
       frameWindow.print = () => {
@@ -76,7 +78,9 @@ describe.each<BrowserPrintRoute>(["frame", "raster"])("BrowserPrintService, %s r
 
     expect(events.details).toHaveLength(1);
     expect(events.details[0]!.name).toBe("Document");
-    expect(events.details[0]!.pdf).toEqual(pdf);
+    // Same bytes, still readable after printing (pdf.js must not take the caller's buffer).
+    expect(events.details[0]!.pdf).toBe(pdf);
+    expect(pdf.byteLength).toBe(pdfLength);
     expect(requests).toHaveLength(1);
     expect(requests[0]!.title).toBe("Document");
     expect(events.titles).toEqual(["Velmora"]);
@@ -88,6 +92,7 @@ describe.each<BrowserPrintRoute>(["frame", "raster"])("BrowserPrintService, %s r
       () => Promise.reject(new Error("Picture could not be read")),
       "Picture could not be read",
     ],
+    // eslint-disable-next-line @typescript-eslint/prefer-promise-reject-errors -- native bridges reject with text
     ["the layout fails with a string", () => Promise.reject("Out of memory"), "Out of memory"],
     ["the layout is not a PDF", () => Promise.resolve(new TextEncoder().encode("Just text")), "not a PDF"],
   ])("rejects with the error's text when %s", async (_, onLayout, message) => {
@@ -99,18 +104,37 @@ describe.each<BrowserPrintRoute>(["frame", "raster"])("BrowserPrintService, %s r
 });
 
 describe("BrowserPrintService, raster route", () => {
-  it("prints one page image per PDF page, then clears them away", async () => {
+  it("has one loaded A4 page image per PDF page in the print container when printing", async () => {
     const requests = watchPrinting();
     await new BrowserPrintService({ route: "raster" }).layoutPdf(job("Document"));
-    console.log("after resolve", !!document.getElementById("print-pages"), document.title);
     const images = requests[0]!.pageImages!;
     expect(images).toHaveLength(3);
     for (const image of images) {
       expect(image.complete).toBe(true);
-      // A4 at 150 dpi.
-      expect([image.naturalWidth, image.naturalHeight]).toEqual([1241, 1754]);
+      expect([image.naturalWidth, image.naturalHeight]).toEqual([1241, 1754]); // 150 dpi
     }
-    window.dispatchEvent(new Event("afterprint"));
+  });
+
+  it.each([
+    ["the next touch, when print() returned at once", false, "touch"],
+    ["the next job, when print() returned at once", false, "job"],
+    ["print() returning, when it blocked until the dialog closed", true, "none"],
+  ])("clears the pages and restores the title on %s", async (_, blocking, next) => {
+    document.title = "Velmora";
+    vi.spyOn(window, "print").mockImplementation(() => {
+      if (blocking) window.dispatchEvent(new Event("afterprint"));
+    });
+    const service = new BrowserPrintService({ route: "raster" });
+    await service.layoutPdf(job("Document"));
+    if (next !== "none") {
+      expect(document.title).toBe("Document");
+      expect(document.getElementById("print-pages")?.children).toHaveLength(3);
+    }
+    if (next === "touch") document.body.dispatchEvent(new PointerEvent("pointerdown", { bubbles: true }));
+    if (next === "job") {
+      const failing = service.layoutPdf(job("Document", () => Promise.reject(new Error("Cancelled"))));
+      await expect(failing).rejects.toThrow("Cancelled");
+    }
     expect(document.getElementById("print-pages")).toBeNull();
     expect(document.title).toBe("Velmora");
   });
@@ -120,7 +144,7 @@ describe("BrowserPrintService, raster route", () => {
     const failure = new BrowserPrintService({ route: "raster" }).layoutPdf(
       job("Document", () => Promise.resolve(damaged)),
     );
-    await expect(failure).rejects.toThrow(/\w/);
+    await expect(failure).rejects.toThrow("Invalid PDF structure");
     expect(document.getElementById("print-pages")).toBeNull();
   });
 });

@@ -63,11 +63,14 @@ export class BrowserPrintService implements PrintService {
   }
 
   private async print(job: PrintJob): Promise<boolean> {
+    // A new job means the last one's dialog has closed.
+    clearLeftovers();
     try {
       const pdf = await job.onLayout(job.format);
-      if (!isPdf(pdf)) throw new Error("The document to print is not a PDF");
       const detail: PrintJobEventDetail = { name: job.name, pdf };
       window.dispatchEvent(new CustomEvent(printJobEvent, { detail }));
+      // The job is handed over as it is; the service itself cannot show what is not a PDF.
+      if (!isPdf(pdf)) throw new Error("The document to print is not a PDF");
       if ((this.route ?? defaultPrintRoute()) === "frame") await this.printInFrame(pdf, job.name);
       else await this.printAsImages(pdf, job.name);
       return true;
@@ -77,8 +80,7 @@ export class BrowserPrintService implements PrintService {
   }
 
   private async printInFrame(pdf: Uint8Array, name: string): Promise<void> {
-    // The previous frame is kept until now: removing it earlier could cancel its dialog.
-    clearLeftovers();
+    // This frame stays until the next job: removing it earlier could cancel its dialog.
     const url = URL.createObjectURL(new Blob([pdf as Uint8Array<ArrayBuffer>], { type: "application/pdf" }));
     const element = document.createElement("iframe");
     leftovers.push(() => {
@@ -102,15 +104,10 @@ export class BrowserPrintService implements PrintService {
     });
     const target = element.contentWindow;
     if (!target) throw new Error("The PDF viewer is not available");
-    requestDialog(
-      name,
-      () => target.print(),
-      () => undefined,
-    );
+    requestDialog(name, () => target.print());
   }
 
   private async printAsImages(pdf: Uint8Array, name: string): Promise<void> {
-    clearLeftovers();
     const { renderPdfPages } = await import("./pdf_raster");
     const container = document.createElement("div");
     container.id = containerId;
@@ -145,7 +142,7 @@ export class BrowserPrintService implements PrintService {
  * the preview is made, while a paper change still needs the pages; as the dialog is modal, the
  * next touch or key on the page (or the next job) means it is closed.
  */
-function requestDialog(name: string, print: () => void, release: () => void): void {
+function requestDialog(name: string, print: () => void, release: () => void = () => undefined): void {
   const previousTitle = document.title;
   let blocked = false;
   const onAfterPrint = () => (blocked = true);

@@ -1,0 +1,88 @@
+// Text recognition of a rendered A5 page of English text: time per image and character error
+// rate, in Debian Chromium with the recogniser's worker pinned to one core.
+import { chmodSync, existsSync, writeFileSync } from "node:fs";
+import { dirname, join } from "node:path";
+import { fileURLToPath } from "node:url";
+
+const root = join(dirname(fileURLToPath(import.meta.url)), "..");
+const runs = 3;
+const maxErrorRate = 0.02;
+const maxMsPerImage = 3000;
+
+/**
+ * Adds its rows through `row(name, value, target, pass)`; a failure becomes a FAIL row through
+ * `failed(name, error)`. `work` is a scratch folder.
+ */
+export async function benchTextRecognition({ row, failed, chromiumPath, work }) {
+  const { createServer } = await import("vite");
+  const server = await createServer({
+    configFile: join(root, "vite.config.ts"),
+    root,
+    logLevel: "error",
+    server: { host: "127.0.0.1", port: 0, strictPort: false, hmr: false },
+    optimizeDeps: { include: ["tesseract.js"], entries: ["bench/ocr/index.html"] },
+  });
+  await server.listen();
+  const { chromium } = await import("playwright-core");
+  const args = [
+    "--headless",
+    "--no-first-run",
+    "--disable-background-networking",
+    "--disable-component-update",
+  ];
+  if (process.getuid?.() === 0) args.push("--no-sandbox");
+  const browser = await chromium.launch({
+    executablePath: oneCore(chromiumPath(), work),
+    headless: true,
+    args,
+  });
+  try {
+    const page = await browser.newPage();
+    page.setDefaultTimeout(300_000);
+    const foreign = [];
+    page.on("request", (request) => {
+      if (!request.url().startsWith(server.resolvedUrls.local[0]) && !request.url().startsWith("blob:")) {
+        foreign.push(request.url());
+      }
+    });
+    await page.goto(`${server.resolvedUrls.local[0]}bench/ocr/index.html`);
+    await page.waitForFunction(() => "ocrBench" in window);
+    const { width, height } = await page.evaluate(() => window.ocrBench.page);
+    for (const [kind, label] of [
+      ["clean", "clean render"],
+      ["photo", "photographed (turned, shaded, soft, grainy JPEG)"],
+    ]) {
+      const name = `text recognition, A5 page ${width}x${height}, ${label}`;
+      try {
+        const result = await page.evaluate(([k, n]) => window.ocrBench.run(k, n), [kind, runs]);
+        row(
+          name,
+          `${(result.msPerImage / 1000).toFixed(2)} s per image (${runs} runs)`,
+          `< ${maxMsPerImage / 1000} s`,
+          result.msPerImage < maxMsPerImage,
+        );
+        row(
+          `  character error rate, ${result.lines} lines, ${result.characters} characters`,
+          `${(result.errorRate * 100).toFixed(2)} %`,
+          `<= ${maxErrorRate * 100} %`,
+          result.errorRate <= maxErrorRate,
+        );
+      } catch (error) {
+        failed(name, error);
+      }
+    }
+    row("  requests to other origins", String(foreign.length), "0", foreign.length === 0);
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
+
+/** Chromium and every process it starts, held to the first core where taskset exists. */
+function oneCore(chromium, work) {
+  if (!existsSync("/usr/bin/taskset")) return chromium;
+  const wrapper = join(work, "chromium-one-core");
+  writeFileSync(wrapper, `#!/bin/sh\nexec /usr/bin/taskset -c 0 "${chromium}" "$@"\n`);
+  chmodSync(wrapper, 0o755);
+  return wrapper;
+}

@@ -1,0 +1,15 @@
+import { PDFDocument } from "@pdfme/pdf-lib";
+import { savePdf } from "./pdf_save";
+import { addFullPageImagePage, addMarginImagePage } from "./picture_pages";
+
+export async function imagesPdf(images: readonly Uint8Array[]): Promise<Uint8Array> {
+  const doc = await PDFDocument.create();
+  for (const bytes of images) await addFullPageImagePage(doc, bytes);
+  return savePdf(doc);
+}
+
+export async function marginImagePdf(bytes: Uint8Array): Promise<Uint8Array> {
+  const doc = await PDFDocument.create();
+  await addMarginImagePage(doc, bytes);
+  return savePdf(doc);
+}
