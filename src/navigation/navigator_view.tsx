@@ -1,4 +1,4 @@
-import type { ComponentType, ReactNode } from "react";
+import { Suspense, type ComponentType, type ReactNode } from "react";
 import type { AppNavigator, RouteEntry } from "./navigator";
 import { NavigatorContext, RouteEntryContext, useNavigator, useNavigatorEntries } from "./navigator_context";
 import { ErrorBoundary } from "../utils/controls/error_boundary";
@@ -41,11 +41,15 @@ function Stack({ routes, fallback }: Omit<Props, "navigator">) {
                 aria-hidden={covered || underDialog || undefined}
                 inert={covered || underDialog}
               >
-                <ErrorBoundary fallback={fallback(entry)}>{renderEntry(entry, routes)}</ErrorBoundary>
+                <ErrorBoundary fallback={fallback(entry)}>
+                  <Suspense fallback={null}>{renderEntry(entry, routes)}</Suspense>
+                </ErrorBoundary>
               </section>
             ) : (
               <DialogLayer entry={entry} covered={underDialog}>
-                <ErrorBoundary fallback={null}>{renderEntry(entry, routes)}</ErrorBoundary>
+                <ErrorBoundary fallback={null}>
+                  <Suspense fallback={null}>{renderEntry(entry, routes)}</Suspense>
+                </ErrorBoundary>
               </DialogLayer>
             )}
           </RouteEntryContext.Provider>
