@@ -1,10 +1,11 @@
 import { defineConfig } from "vite";
 import react from "@vitejs/plugin-react";
 import { cspPlugin } from "./tools/csp_plugin.ts";
+import { ocrFilesPlugin } from "./tools/ocr_files_plugin.ts";
 import { serviceWorkerPlugin } from "./tools/service_worker_plugin.ts";
 
 export default defineConfig({
-  plugins: [react(), cspPlugin(), serviceWorkerPlugin()],
+  plugins: [react(), cspPlugin(), ocrFilesPlugin(), serviceWorkerPlugin()],
   build: {
     target: "es2022",
     sourcemap: false,

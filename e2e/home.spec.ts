@@ -9,7 +9,7 @@ test.beforeEach(async ({ page }) => {
 test("the home screen shows its app bar, test-page row, eight tiles, scan button and tabs", async ({
   page,
 }) => {
-  await expect(page.getByRole("heading", { name: "Velmora" })).toBeVisible();
+  await expect(page.getByRole("heading", { name: "Velmora", exact: true })).toBeVisible();
   for (const name of ["Black & White Test Page", "Color Test Page", "Scan Documents"]) {
     await expect(page.getByRole("button", { name })).toBeVisible();
   }
@@ -42,7 +42,7 @@ test("Files hands a non-PDF named .pdf to the print service as it is", async ({ 
   await (await chooser).setFiles(fixture("bad/not-a-pdf.pdf"));
   await expect.poll(async () => (await printJobs(page)).length).toBe(1);
   expect((await printJobs(page))[0]!.pdf.equals(fixtureBytes("bad/not-a-pdf.pdf"))).toBe(true);
-  await expect(page.getByRole("heading", { name: "Velmora" })).toBeVisible();
+  await expect(page.getByRole("heading", { name: "Velmora", exact: true })).toBeVisible();
 });
 
 test("an empty PDF shows the Invalid PDF dialog, OK closes it, nothing prints", async ({ page }) => {
@@ -63,7 +63,7 @@ test("a cancelled picker leaves the home screen as it was", async ({ page }) => 
   await page.getByRole("button", { name: /^Files/ }).click();
   await (await chooser).setFiles([]);
   await expect(page.getByRole("alertdialog")).toHaveCount(0);
-  await expect(page.getByRole("heading", { name: "Velmora" })).toBeVisible();
+  await expect(page.getByRole("heading", { name: "Velmora", exact: true })).toBeVisible();
   expect(await printJobs(page)).toHaveLength(0);
 });
 
@@ -72,10 +72,10 @@ test("back closes the open drawer and stays home; tabs switch and return", async
   await expect(page.locator(".drawer.open")).toHaveCount(1);
   await page.goBack();
   await expect(page.locator(".drawer.open")).toHaveCount(0);
-  await expect(page.getByRole("heading", { name: "Velmora" })).toBeVisible();
+  await expect(page.getByRole("heading", { name: "Velmora", exact: true })).toBeVisible();
 
   await page.getByRole("button", { name: "Settings" }).click();
-  await expect(page.getByRole("heading", { name: "Velmora" })).toHaveCount(0);
+  await expect(page.getByRole("heading", { name: "Velmora", exact: true })).toHaveCount(0);
   await page.goBack();
-  await expect(page.getByRole("heading", { name: "Velmora" })).toBeVisible();
+  await expect(page.getByRole("heading", { name: "Velmora", exact: true })).toBeVisible();
 });

@@ -1,6 +1,6 @@
 import { readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
-import type { Page } from "@playwright/test";
+import { expect, type Locator, type Page } from "@playwright/test";
 
 /** The shared test inputs beside the project. */
 export function fixture(path: string): string {
@@ -43,8 +43,50 @@ export function pdfPageCount(pdf: Buffer): number {
   return (pdf.toString("latin1").match(/\/Type\s*\/Page(?!s)/g) ?? []).length;
 }
 
-/** Opens the app and waits for the home tab (the start-up flow is walked or skipped here). */
+/** The app's screen for a route, by the route name its page carries. */
+export function routePage(page: Page, name: string): Locator {
+  return page.locator(`section[data-route="${name}"]`);
+}
+
+/** The consent screen's 7-second wait before Start. */
+export const consentWaitMs = 7000;
+/** The start screen's 9-second wait before Next. */
+export const startScreenWaitMs = 9000;
+
+/**
+ * Moves the page's clock on (`page.clock.install()` must have run) until `target` shows. The
+ * screen starts its timer when it mounts, so the first jump may come a moment too early.
+ */
+export async function waitOut(page: Page, ms: number, target: Locator): Promise<void> {
+  await expect(async () => {
+    await page.clock.fastForward(ms);
+    await expect(target).toBeVisible({ timeout: 300 });
+  }).toPass({ timeout: 15_000 });
+}
+
+/**
+ * Opens the app as on any start after the first one and walks to the home tab: consent screen
+ * (its wait passed on the page's clock), printer model, start screen, tab shell. Works in every
+ * language; the stored language is left as it is.
+ */
 export async function openHome(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    localStorage.setItem("CapacitorStorage.firstTimeNavigated", "true");
+    localStorage.setItem("CapacitorStorage.isTrue", "true");
+  });
+  await page.clock.install();
   await page.goto("/");
-  await page.locator('section[data-route="/myBottomNavBar"]').waitFor();
+
+  const start = routePage(page, "/").getByRole("button");
+  await waitOut(page, consentWaitMs, start);
+  await start.click();
+
+  const model = routePage(page, "/selectModelScreen");
+  await model.getByRole("button").first().click();
+  await model.getByRole("button").last().click();
+
+  const next = routePage(page, "/startScreen").getByRole("button");
+  await waitOut(page, startScreenWaitMs, next);
+  await next.click();
+  await routePage(page, "/myBottomNavBar").waitFor();
 }

@@ -3,10 +3,19 @@ import { BrowserAppControl } from "./app_control/browser_app_control";
 import { NativeAppControl } from "./app_control/native_app_control";
 import { BrowserFilePicker } from "./file_picker/browser_file_picker";
 import { NativeFilePicker } from "./file_picker/native_file_picker";
+import { BrowserImageCropper } from "./image_cropper/browser_image_cropper";
+import { NativeFileStore } from "./file_store/native_file_store";
+import { OpfsFileStore } from "./file_store/opfs_file_store";
+import { BrowserLinkOpener } from "./links/browser_link_opener";
+import { NativeLinkOpener } from "./links/native_link_opener";
 import type { Platform } from "./platform";
 import { CapacitorPreferenceStore } from "./preferences/preference_store";
 import { BrowserPrintService } from "./print/browser_print_service";
 import { NativePrintService } from "./print/native_print_service";
+import { BrowserShareSheet } from "./share/browser_share_sheet";
+import { NativeShareSheet } from "./share/native_share_sheet";
+import { MlKitTextRecognizer } from "./text_recognition/ml_kit_text_recognizer";
+import { TesseractTextRecognizer } from "./text_recognition/tesseract_text_recognizer";
 
 /** Native plugins where the WebViews lack a browser API; browser APIs everywhere else. */
 export function createPlatform(): Platform {
@@ -14,7 +23,12 @@ export function createPlatform(): Platform {
   return {
     print: native ? new NativePrintService() : new BrowserPrintService(),
     filePicker: native ? new NativeFilePicker() : new BrowserFilePicker(),
+    fileStore: native ? new NativeFileStore() : new OpfsFileStore(),
     preferences: new CapacitorPreferenceStore(),
     appControl: native ? new NativeAppControl() : new BrowserAppControl(),
+    imageCropper: new BrowserImageCropper(),
+    links: native ? new NativeLinkOpener() : new BrowserLinkOpener(),
+    share: native ? new NativeShareSheet() : new BrowserShareSheet(),
+    textRecognizer: native ? new MlKitTextRecognizer() : new TesseractTextRecognizer(),
   };
 }

@@ -1,15 +1,25 @@
 import { createContext, useContext } from "react";
 import type { AppControl } from "./app_control/app_control";
 import type { FilePicker } from "./file_picker/file_picker";
+import type { ImageCropper } from "./image_cropper/image_cropper";
+import type { FileStore } from "./file_store/file_store";
+import type { LinkOpener } from "./links/link_opener";
 import type { PreferenceStore } from "./preferences/preference_store";
 import type { PrintService } from "./print/print_service";
+import type { ShareSheet } from "./share/share_sheet";
+import type { TextRecognizer } from "./text_recognition/text_recognizer";
 
 /** The platform services the app talks to; one set is chosen at start and reached through context. */
 export interface Platform {
   readonly print: PrintService;
   readonly filePicker: FilePicker;
+  readonly fileStore: FileStore;
   readonly preferences: PreferenceStore;
   readonly appControl: AppControl;
+  readonly imageCropper: ImageCropper;
+  readonly links: LinkOpener;
+  readonly share: ShareSheet;
+  readonly textRecognizer: TextRecognizer;
 }
 
 export const PlatformContext = createContext<Platform | null>(null);

@@ -1,10 +1,20 @@
+import type { AppNavigator } from "../navigation/navigator";
 import type { AppFile } from "../platform/files/app_file";
+import type { ImageCropper } from "../platform/image_cropper/image_cropper";
+import type { PrintService } from "../platform/print/print_service";
 import { ChangeNotifier } from "./change_notifier";
 
 /** The photo print queue: the queued photos, in print order, and the one on screen. */
 export class ImageViewProvider extends ChangeNotifier {
   images: AppFile[] = [];
   currentIndex = 0;
+
+  constructor(
+    private readonly printService: PrintService,
+    private readonly cropper: ImageCropper,
+  ) {
+    super();
+  }
 
   initData(files: readonly AppFile[]): void {
     this.images = [...files];
@@ -15,5 +25,37 @@ export class ImageViewProvider extends ChangeNotifier {
   updateCurrentIndex(index: number): void {
     this.currentIndex = index;
     this.notifyListeners();
+  }
+
+  /** The last photo stays: a queue is never emptied from the viewer. */
+  deleteCurrentImage(): Promise<void> {
+    if (this.images.length <= 1) return Promise.resolve();
+    this.images = this.images.filter((_, i) => i !== this.currentIndex);
+    if (this.currentIndex > 0) this.currentIndex--;
+    this.notifyListeners();
+    return Promise.resolve();
+  }
+
+  /**
+   * Crops `file` and puts the result in place of the photo on screen; the old file is left as
+   * it is. Yields the new file, or null when the user cancelled.
+   */
+  async cropImage(file: AppFile, toolbarTitle: string, navigator: AppNavigator): Promise<AppFile | null> {
+    const cropped = await this.cropper.cropImage(file, { toolbarTitle, navigator });
+    if (!cropped) return null;
+    if (this.currentIndex < this.images.length) {
+      this.images = this.images.map((image, i) => (i === this.currentIndex ? cropped : image));
+      this.notifyListeners();
+    }
+    return cropped;
+  }
+
+  /** One full-page picture page per photo, in queue order; rejects if a photo cannot print. */
+  async printImagesList(): Promise<void> {
+    const bytes: Uint8Array[] = [];
+    for (const file of this.images) bytes.push(await file.readAsBytes());
+    // The PDF writer loads on first use, not with the home screen.
+    const { printImagesList } = await import("../printing/print_images");
+    await printImagesList(this.printService, bytes);
   }
 }

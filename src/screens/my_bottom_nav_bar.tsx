@@ -9,6 +9,7 @@ import { MyDrawer } from "../utils/controls/my_drawer";
 import { MyColors } from "../utils/constants/my_colors";
 import { fontSize, h, w } from "../utils/sizer/sizer";
 import { EmptyTabScreen } from "./empty_tab_screen";
+import { SettingsScreen } from "./settings_screen";
 import { VelmoraScreen } from "./velmora_screen";
 
 /** The tab screens, in tab order. */
@@ -16,7 +17,7 @@ export const tabScreens: readonly ComponentType[] = [
   VelmoraScreen,
   EmptyTabScreen,
   EmptyTabScreen,
-  EmptyTabScreen,
+  SettingsScreen,
 ];
 
 const navBarItems: readonly { icon: string; label: keyof AppLocalizations; width: number }[] = [

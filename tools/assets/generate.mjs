@@ -6,6 +6,7 @@ import { fileURLToPath } from "node:url";
 import sharp from "sharp";
 
 import { appIcon, maskableIcon } from "./lib/app_icon.mjs";
+import { APP_CHROME_ASSETS } from "./lib/app_chrome.mjs";
 import {
   blackTestPage,
   checkBox,
@@ -15,8 +16,12 @@ import {
   radioSelected,
   radioUnselected,
 } from "./lib/controls.mjs";
+import { CAMERA_AND_SCAN_ASSETS } from "./lib/camera_and_scan.mjs";
+import { FIRST_RUN_ASSETS } from "./lib/first_run.mjs";
 import { flagBadge, flagRow } from "./lib/flags.mjs";
 import { glyphIcon } from "./lib/glyphs.mjs";
+import { NOTES_ASSETS } from "./lib/notes.mjs";
+import { QUEUE_AND_TEST_PAGE_ASSETS } from "./lib/queue_and_test_pages.mjs";
 import { C } from "./lib/svg.mjs";
 import { tileBackground, tileIcon } from "./lib/tiles.mjs";
 
@@ -85,9 +90,9 @@ export const ASSETS = [
   ...[
     ["language", "globe"],
     ["share", "share"],
-    ["rate", "rate"],
+    ["rate_us", "rate"],
     ["privacy", "privacy"],
-    ["contact", "contact"],
+    ["help", "contact"],
     ["exit", "exit"],
     ["how_to_connect", "connect"],
     ["printer", "printer"],
@@ -97,6 +102,21 @@ export const ASSETS = [
     svg: () => glyphIcon(glyph, C.primary),
   })),
   { out: `${DRAWER}/drawer_header.webp`, size: [900, 480], svg: fromFile("drawer_header.svg") },
+
+  // First run: consent, splash, onboarding, printer model and compatible list.
+  ...FIRST_RUN_ASSETS,
+
+  // Photo print queue, image cropper and test pages.
+  ...QUEUE_AND_TEST_PAGE_ASSETS,
+
+  // Notes editor and the guide icons of the printing screens.
+  ...NOTES_ASSETS,
+
+  // Camera view (document scan and the other camera screens).
+  ...CAMERA_AND_SCAN_ASSETS,
+
+  // Settings tab, drawer, exit screens and the printer-connection help.
+  ...APP_CHROME_ASSETS,
 
   // Web app icons.
   { out: "public/icons/icon-192.png", size: [192, 192], svg: appIcon },

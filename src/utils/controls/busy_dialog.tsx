@@ -1,3 +1,4 @@
+import { useToolkitLabels } from "../../l10n/localization_scope";
 import type { AppNavigator } from "../../navigation/navigator";
 import { ProgressRing } from "./progress_ring";
 
@@ -27,8 +28,9 @@ export async function withBusyDialog<T>(navigator: AppNavigator, work: () => Pro
 }
 
 function BusyDialogBody() {
+  const labels = useToolkitLabels();
   return (
-    <div className="dialog-center" aria-label="Please wait">
+    <div className="dialog-center" role="status" aria-label={labels.pleaseWait}>
       <ProgressRing />
     </div>
   );

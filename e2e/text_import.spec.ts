@@ -1,0 +1,205 @@
+import { decodePDFRawStream, PDFArray, PDFDocument, PDFRawStream } from "@pdfme/pdf-lib";
+import { chromium, expect, test, type BrowserContext, type Page, type TestInfo } from "@playwright/test";
+import { chromiumPath } from "../tools/chromium_path";
+import { writeTextPageVideo } from "./fake_camera_video";
+import { capturePrintJobs, openHome, printJobs, routePage } from "./support";
+
+const sentences = [
+  "Load plain paper in the main tray",
+  "Keep the printer close to the router",
+  "Print your tickets before you travel",
+  "Check the ink levels every month",
+  "Photos look best on glossy paper",
+  "Notes and lists fit on one page",
+  "Scan receipts as soon as you get them",
+];
+/** 35 lines: with the line break after the last one, 36 lines print as pages of 30 and 6. */
+const pageLines = Array.from({ length: 35 }, (_, i) => `${i + 1}. ${sentences[i % sentences.length]}`);
+
+/** Levenshtein distance over the characters, as a share of the expected text's length. */
+function characterErrorRate(expected: string, actual: string): number {
+  const a = [...expected];
+  const b = [...actual];
+  let previous = Array.from({ length: b.length + 1 }, (_, j) => j);
+  for (let i = 1; i <= a.length; i++) {
+    const current = [i];
+    for (let j = 1; j <= b.length; j++) {
+      current[j] = Math.min(
+        previous[j]! + 1,
+        current[j - 1]! + 1,
+        previous[j - 1]! + (a[i - 1] === b[j - 1] ? 0 : 1),
+      );
+    }
+    previous = current;
+  }
+  return previous[b.length]! / a.length;
+}
+
+interface TextRun {
+  readonly x: number;
+  readonly y: number;
+  readonly text: string;
+}
+
+/** Every page's size and text runs: pdf-lib writes each run as `1 0 0 1 x y Tm <hex> Tj`. */
+async function readTextPages(pdf: Buffer) {
+  const doc = await PDFDocument.load(pdf);
+  return doc.getPages().map((page) => {
+    const contents = page.node.Contents();
+    const streams =
+      contents instanceof PDFArray ? contents.asArray().map((ref) => doc.context.lookup(ref)) : [contents];
+    const content = streams
+      .map((stream) => new TextDecoder("latin1").decode(decodePDFRawStream(stream as PDFRawStream).decode()))
+      .join("\n");
+    const runs: TextRun[] = [...content.matchAll(/1 0 0 1 (\S+) (\S+) Tm\s*<([0-9A-F]*)> Tj/g)].map((m) => ({
+      x: Number(m[1]),
+      y: Number(m[2]),
+      text: Buffer.from(m[3]!, "hex").toString("latin1"),
+    }));
+    return { ...page.getSize(), runs };
+  });
+}
+
+/** A Chromium of its own whose fake camera films the given video, with the project's phone settings. */
+async function cameraContext(testInfo: TestInfo, video: string, options: { serviceWorkers?: "block" } = {}) {
+  const use = testInfo.project.use;
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: [...(use.launchOptions?.args ?? []), `--use-file-for-fake-video-capture=${video}`],
+  });
+  const context = await browser.newContext({
+    baseURL: use.baseURL,
+    viewport: use.viewport,
+    deviceScaleFactor: use.deviceScaleFactor,
+    hasTouch: use.hasTouch,
+    isMobile: use.isMobile,
+    userAgent: use.userAgent,
+    ...options,
+  });
+  await context.grantPermissions(["camera"]);
+  return { browser, context };
+}
+
+/** Every request the context makes that leaves the app's own origin. */
+function foreignRequests(context: BrowserContext, origin: string): string[] {
+  const foreign: string[] = [];
+  context.on("request", (request) => {
+    const url = request.url();
+    if (!url.startsWith(origin) && !url.startsWith("blob:") && !url.startsWith("data:")) foreign.push(url);
+  });
+  return foreign;
+}
+
+/** Home → AI Text Import → one photo of what the camera films. */
+async function photographPage(page: Page) {
+  await page.getByRole("button", { name: /^AI Text Import/ }).click();
+  const camera = routePage(page, "/aiCameraScreen");
+  const shutter = camera.getByRole("button", { name: "Take photo" });
+  await expect(camera.getByRole("button", { name: "Last photo" })).toBeDisabled();
+  await expect(shutter).toBeEnabled({ timeout: 15_000 });
+  await shutter.click();
+  await expect(camera.getByRole("button", { name: "Last photo" })).toBeEnabled();
+}
+
+/** Thumbnail → the cropper (whole picture) → Done: the ring shows until the text screen opens. */
+async function cropAndRead(page: Page) {
+  const camera = routePage(page, "/aiCameraScreen");
+  await camera.getByRole("button", { name: "Last photo" }).click();
+  await expect(page.getByRole("heading", { name: "Crop Image" })).toBeVisible();
+  await page.getByRole("button", { name: "Done" }).click();
+  await expect(camera.locator(".ai-camera-ring")).toBeVisible();
+  const textScreen = routePage(page, "/aiCameraScreenText");
+  await expect(textScreen).toBeVisible({ timeout: 30_000 });
+  await expect(camera.locator(".ai-camera-ring")).toHaveCount(0);
+  return textScreen;
+}
+
+test("a photographed page reads back as its lines, offline, and prints them 30 to an A4 page", async ({
+  browser,
+}, testInfo) => {
+  const video = testInfo.outputPath("text-page.y4m");
+  await writeTextPageVideo(browser, pageLines, video);
+  const camera = await cameraContext(testInfo, video);
+  try {
+    const page = await camera.context.newPage();
+    const foreign = foreignRequests(camera.context, new URL(testInfo.project.use.baseURL!).origin);
+    await capturePrintJobs(page);
+    await openHome(page);
+    // The installed app reads text with no connection: everything it needs is in its precache.
+    await page.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+    });
+    await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+    await camera.context.setOffline(true);
+
+    await photographPage(page);
+    const textScreen = await cropAndRead(page);
+    await expect(textScreen.getByRole("heading", { name: "View Text" })).toBeVisible();
+    await expect(textScreen.getByRole("heading", { name: "Extracted Text" })).toBeVisible();
+    const shown = (await textScreen.getByTestId("extracted-text").textContent()) ?? "";
+    expect(characterErrorRate(`${pageLines.join("\n")}\n`, shown)).toBeLessThan(0.03);
+    const lines = shown.split("\n");
+    expect(lines).toHaveLength(36);
+    await page.screenshot({ path: testInfo.outputPath("text-screen.png") });
+
+    await textScreen.getByRole("button", { name: "Print" }).click();
+    await expect.poll(async () => (await printJobs(page)).length).toBe(1);
+    await expect(page.getByLabel("Please wait")).toHaveCount(0);
+    const [job] = await printJobs(page);
+    expect(job!.name).toBe("Document");
+    const pages = await readTextPages(job!.pdf);
+    expect(pages.map((p) => [p.width, p.height])).toEqual([
+      [595.275590551181, 841.8897637795275],
+      [595.275590551181, 841.8897637795275],
+    ]);
+    // Page 1 holds lines 1 to 30, page 2 lines 31 to 35 and the empty 36th, which draws nothing.
+    expect(pages.map((p) => p.runs.map((run) => run.text))).toEqual([
+      lines.slice(0, 30),
+      lines.slice(30, 35),
+    ]);
+    for (const { runs } of pages) {
+      expect(new Set(runs.map((run) => run.x))).toEqual(new Set([72.69291338582677]));
+      const ys = runs.map((run) => run.y);
+      expect(ys).toEqual([...ys].sort((a, b) => b - a));
+      expect(ys[0]).toBeGreaterThan(841.89 - 56.69 - 16 - 18);
+      expect(ys[0]).toBeLessThan(841.89 - 56.69 - 16);
+    }
+
+    // Back returns to the live camera, the last capture still in the thumbnail.
+    await textScreen.getByRole("button", { name: "Back" }).click();
+    await expect(
+      routePage(page, "/aiCameraScreen").getByRole("button", { name: "Last photo" }),
+    ).toBeEnabled();
+    expect(foreign).toEqual([]);
+  } finally {
+    await camera.browser.close();
+  }
+});
+
+test("a photo without text shows No text available and prints nothing; a recogniser that cannot start gives Error extracting text", async ({
+  browser,
+}, testInfo) => {
+  const video = testInfo.outputPath("blank-page.y4m");
+  await writeTextPageVideo(browser, [], video);
+  // Requests must reach the network (not the service worker's cache) for the failure below.
+  const camera = await cameraContext(testInfo, video, { serviceWorkers: "block" });
+  try {
+    const page = await camera.context.newPage();
+    await capturePrintJobs(page);
+    await openHome(page);
+    await photographPage(page);
+
+    const textScreen = await cropAndRead(page);
+    await expect(textScreen.getByText("No text available", { exact: true })).toBeVisible();
+    await textScreen.getByRole("button", { name: "Print" }).click();
+    await expect(page.getByRole("alert").filter({ hasText: "No text available" })).toBeVisible();
+    expect(await printJobs(page)).toEqual([]);
+    await textScreen.getByRole("button", { name: "Back" }).click();
+
+    await camera.context.route("**/ocr/lang/**", (route) => route.abort());
+    const failed = await cropAndRead(page);
+    await expect(failed.getByTestId("extracted-text")).toHaveText("Error extracting text");
+  } finally {
+    await camera.browser.close();
+  }
+});

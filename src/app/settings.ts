@@ -1,0 +1,15 @@
+/**
+ * Addresses of outside pages, set per build in `.env` (see .env.example). Without a setting,
+ * each points at the copy the app ships under public/.
+ */
+const env: Readonly<Record<string, string | undefined>> = import.meta.env;
+/** The app's own copy of a page, as an absolute address: outside openers take no relative links. */
+const shipped = (path: string) =>
+  typeof location === "undefined" ? path : new URL(`${import.meta.env.BASE_URL}${path}`, location.href).href;
+
+export const appSettings = {
+  /** The privacy policy page (consent screen, drawer). */
+  privacyPolicyUrl: env.VITE_PRIVACY_POLICY_URL || shipped("legal/privacy.html"),
+  /** The terms-of-use page (consent screen). */
+  termsOfUseUrl: env.VITE_TERMS_OF_USE_URL || shipped("legal/terms.html"),
+};

@@ -1,0 +1,79 @@
+import type Tesseract from "tesseract.js";
+import { toError } from "../../printing/error_text";
+import type { AppFile } from "../files/app_file";
+import { recognitionInput } from "./recognition_input";
+import type { RecognizedBlock, RecognizedText, TextBox, TextRecognizer } from "./text_recognizer";
+
+/** The recogniser's files, copied from its npm packages into our build (tools/ocr_files_plugin.ts). */
+function ocrFileUrl(path: string): string {
+  return new URL(`${import.meta.env.BASE_URL}ocr/${path}`, location.href).href;
+}
+
+/**
+ * Tesseract compiled to WebAssembly, in a worker of its own. The library (and its 4 MB core and
+ * 3 MB English model) load on the first recognition only; every file comes from our own origin.
+ */
+export class TesseractTextRecognizer implements TextRecognizer {
+  async recognizeText(image: AppFile): Promise<RecognizedText> {
+    const { createWorker, OEM } = await import("tesseract.js");
+
+    // The library reports some worker failures only to this handler (creation would otherwise
+    // never settle), so they are raced against each step.
+    let fail: (error: Error) => void = () => undefined;
+    const failure = new Promise<never>((_, reject) => {
+      fail = reject;
+    });
+    failure.catch(() => undefined);
+
+    // The worker starts its core and model while the picture is prepared here.
+    const creating = createWorker("eng", OEM.LSTM_ONLY, {
+      workerPath: ocrFileUrl("worker.min.js"),
+      corePath: ocrFileUrl("core"),
+      langPath: ocrFileUrl("lang"),
+      workerBlobURL: false,
+      // The files are already cached by the app's service worker; no second copy in IndexedDB.
+      cacheMethod: "none",
+      errorHandler: (error: unknown) => fail(toError(error)),
+    });
+    let worker: Tesseract.Worker | undefined;
+    try {
+      const input = await Promise.race([recognitionInput(image), failure]);
+      worker = await Promise.race([creating, failure]);
+      const result = await Promise.race([worker.recognize(input.image, {}, { blocks: true }), failure]);
+      return { blocks: tesseractBlocks(result.data.blocks ?? [], input.scale) };
+    } finally {
+      if (worker) await worker.terminate();
+      else
+        void creating.then(
+          (late) => late.terminate(),
+          () => undefined,
+        );
+    }
+  }
+}
+
+/**
+ * Below this mean word confidence (0 to 100) a line is what Tesseract makes of texture, edges
+ * and shadows in a photo without text, not text.
+ */
+export const minLineConfidence = 30;
+
+/**
+ * Tesseract's blocks hold paragraphs of lines; a block here holds its lines directly. Lines with
+ * no visible text or too little confidence are left out, and so are blocks left empty.
+ */
+export function tesseractBlocks(blocks: readonly Tesseract.Block[], scale = 1): RecognizedBlock[] {
+  return blocks.flatMap((block) => {
+    const lines = block.paragraphs
+      .flatMap((paragraph) => paragraph.lines)
+      .filter((line) => line.confidence >= minLineConfidence)
+      .map((line) => ({ text: line.text.replace(/\s+$/, ""), box: textBox(line.bbox, scale) }))
+      .filter((line) => line.text.trim() !== "");
+    if (lines.length === 0) return [];
+    return [{ text: lines.map((line) => line.text).join("\n"), box: textBox(block.bbox, scale), lines }];
+  });
+}
+
+function textBox(bbox: Tesseract.Bbox, scale: number): TextBox {
+  return { left: bbox.x0 * scale, top: bbox.y0 * scale, right: bbox.x1 * scale, bottom: bbox.y1 * scale };
+}

@@ -1,0 +1,132 @@
+import { describe, expect, it, vi } from "vitest";
+import { AppNavigator } from "../navigation/navigator";
+import { blobFile, type AppFile } from "../platform/files/app_file";
+import type { ImageCropper } from "../platform/image_cropper/image_cropper";
+import type { PrintJob, PrintService } from "../platform/print/print_service";
+import { standardPageFormat } from "../printing/page_format";
+import { jpegHeader } from "../printing/image_test_bytes";
+import { readPdfPages } from "../printing/pdf_test_reader";
+import { ImageViewProvider } from "./image_view_provider";
+
+const photo = (name: string, bytes: Uint8Array = jpegHeader(40, 30)) =>
+  blobFile(new Blob([bytes as BlobPart]), name, `picked/${name}`);
+const photos = (count: number, prefix = "p") =>
+  Array.from({ length: count }, (_, i) => photo(`${prefix}${i + 1}.jpg`));
+const names = (provider: ImageViewProvider) => provider.images.map((file) => file.name);
+
+function setUp(cropResult: AppFile | null = null, print?: PrintService["layoutPdf"]) {
+  const jobs: PrintJob[] = [];
+  const printService: PrintService = {
+    layoutPdf: (job) => (jobs.push(job), print ? print(job) : Promise.resolve(true)),
+  };
+  const cropImage = vi.fn<ImageCropper["cropImage"]>(() => Promise.resolve(cropResult));
+  const cropper: ImageCropper = { cropImage };
+  const navigator = new AppNavigator(() => true, "/");
+  return { provider: new ImageViewProvider(printService, cropper), jobs, cropImage, navigator };
+}
+
+describe("ImageViewProvider queue rules", () => {
+  it.each([
+    ["one photo: delete does nothing", 1, 0, ["p1.jpg"], 0],
+    ["five showing the third: the second shows as 2 / 4", 5, 2, ["p1.jpg", "p2.jpg", "p4.jpg", "p5.jpg"], 1],
+    [
+      "five showing the first: the former second shows as 1 / 4",
+      5,
+      0,
+      ["p2.jpg", "p3.jpg", "p4.jpg", "p5.jpg"],
+      0,
+    ],
+    ["five showing the last: the fourth shows as 4 / 4", 5, 4, ["p1.jpg", "p2.jpg", "p3.jpg", "p4.jpg"], 3],
+  ])("%s", async (_, count, shown, remaining, index) => {
+    const { provider } = setUp();
+    provider.initData(photos(count));
+    provider.updateCurrentIndex(shown);
+    await provider.deleteCurrentImage();
+    expect(names(provider)).toEqual(remaining);
+    expect(provider.currentIndex).toBe(index);
+  });
+
+  it("reopening with two new photos after viewing the fourth of five starts at 1 / 2", () => {
+    const { provider } = setUp();
+    provider.initData(photos(5));
+    provider.updateCurrentIndex(3);
+    provider.initData(photos(2, "new"));
+    expect(names(provider)).toEqual(["new1.jpg", "new2.jpg"]);
+    expect(provider.currentIndex).toBe(0);
+  });
+
+  it("keeps its own copy of the picked list", () => {
+    const { provider } = setUp();
+    const picked = photos(2);
+    provider.initData(picked);
+    picked.pop();
+    expect(provider.images).toHaveLength(2);
+  });
+});
+
+describe("ImageViewProvider.cropImage", () => {
+  it("puts the cropped file in place of the photo on screen and notifies", async () => {
+    const cropped = photo("cropped.jpg");
+    const { provider, cropImage, navigator } = setUp(cropped);
+    provider.initData(photos(3));
+    provider.updateCurrentIndex(1);
+    const listener = vi.fn();
+    provider.addListener(listener);
+    await expect(provider.cropImage(provider.images[1]!, "Crop Image", navigator)).resolves.toBe(cropped);
+    expect(names(provider)).toEqual(["p1.jpg", "cropped.jpg", "p3.jpg"]);
+    expect(provider.currentIndex).toBe(1);
+    expect(listener).toHaveBeenCalled();
+    expect(cropImage).toHaveBeenCalledWith(expect.objectContaining({ name: "p2.jpg" }), {
+      toolbarTitle: "Crop Image",
+      navigator,
+    });
+  });
+
+  it("leaves the queue as it was when the user cancels", async () => {
+    const { provider, navigator } = setUp(null);
+    provider.initData(photos(2));
+    await expect(provider.cropImage(provider.images[0]!, "Crop Image", navigator)).resolves.toBeNull();
+    expect(names(provider)).toEqual(["p1.jpg", "p2.jpg"]);
+  });
+});
+
+describe("ImageViewProvider.printImagesList", () => {
+  it("prints one full-page picture per photo, in queue order, as Document; the queue stays", async () => {
+    const { provider, jobs } = setUp();
+    const sizes = [
+      [400, 300],
+      [300, 400],
+      [500, 500],
+    ] as const;
+    provider.initData(sizes.map(([w, h], i) => photo(`p${i}.jpg`, jpegHeader(w, h))));
+    await provider.printImagesList();
+    expect(jobs).toHaveLength(1);
+    expect(jobs[0]!.name).toBe("Document");
+    const pages = await readPdfPages(await jobs[0]!.onLayout(standardPageFormat));
+    expect(pages.map((page) => [page.images[0]!.width, page.images[0]!.height])).toEqual(sizes);
+    for (const page of pages) {
+      expect(page.width).toBeCloseTo(595.28, 2);
+      expect(page.height).toBeCloseTo(841.89, 2);
+    }
+    expect(provider.images).toHaveLength(3);
+  });
+
+  it.each<[string, AppFile]>([
+    [
+      "a photo that cannot be read",
+      { ...photo("gone.jpg"), readAsBytes: () => Promise.reject(new Error("File not found")) },
+    ],
+    ["a file that is not a picture", photo("notes.jpg", new TextEncoder().encode("hello"))],
+  ])("rejects without printing for %s", async (_, bad) => {
+    const { provider, jobs } = setUp();
+    provider.initData([photo("ok.jpg"), bad]);
+    await expect(provider.printImagesList()).rejects.toThrow();
+    expect(jobs).toHaveLength(0);
+  });
+
+  it("rejects with the print service's error", async () => {
+    const { provider } = setUp(null, () => Promise.reject(new Error("Printer is offline")));
+    provider.initData(photos(1));
+    await expect(provider.printImagesList()).rejects.toThrow("Printer is offline");
+  });
+});

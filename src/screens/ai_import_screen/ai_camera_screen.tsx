@@ -1,0 +1,79 @@
+import { useState } from "react";
+import { useToolkitLabels } from "../../l10n/localization_scope";
+import { useIsCurrentPage } from "../../navigation/navigator_context";
+import { useScreenContext } from "../../navigation/screen_context";
+import type { CaptureEvent } from "../../platform/camera/camera_view";
+import { LazyCameraView } from "../../platform/camera/lazy_camera_view";
+import type { AppFile } from "../../platform/files/app_file";
+import type { StoreLocation } from "../../platform/file_store/file_store";
+import { defaultCropPresets } from "../../platform/image_cropper/image_cropper";
+import { usePlatform } from "../../platform/platform";
+import { BackArrow } from "../../utils/controls/back_arrow";
+import { ProgressRing } from "../../utils/controls/progress_ring";
+import { cropAndExtractText } from "./extracted_text";
+
+/** The documents-directory folder that keeps the camera's captures. */
+export const capturesFolder = "captures";
+
+/** Where a capture taken at `nowMs` goes: the captures folder, the time in whole milliseconds, ".jpg". */
+export function captureLocation(nowMs: number): StoreLocation {
+  return { dir: "documents", path: `${capturesFolder}/${Math.floor(nowMs)}.jpg` };
+}
+
+/**
+ * A photo camera for text: tapping the last capture's thumbnail crops it, reads its text and
+ * shows the text screen. The camera stays live underneath for the next capture.
+ */
+export function AiCameraScreen() {
+  const labels = useToolkitLabels();
+  const { fileStore, imageCropper, textRecognizer } = usePlatform();
+  const context = useScreenContext();
+  // The camera is released while the cropper or the text screen covers this screen.
+  const active = useIsCurrentPage();
+  const [isLoading, setIsLoading] = useState(false);
+  const [lastCapture, setLastCapture] = useState<AppFile | null>(null);
+
+  const requestPath = async () => {
+    await fileStore.ensureDir("documents", capturesFolder);
+    return captureLocation(Date.now());
+  };
+
+  const onCapture = (event: CaptureEvent) => {
+    if (event.status === "success" && event.type === "photo") setLastCapture(event.file);
+  };
+
+  const takePictureAndExtractText = async (title: string) => {
+    if (isLoading || !lastCapture) return;
+    setIsLoading(true);
+    const crop = (capture: AppFile) =>
+      imageCropper.cropImage(capture, {
+        toolbarTitle: title,
+        navigator: context.navigator,
+        presets: defaultCropPresets,
+      });
+    const text = await cropAndExtractText(lastCapture, crop, textRecognizer);
+    if (!context.mounted) return;
+    setIsLoading(false);
+    if (text !== null) void context.navigator.pushNamed("/aiCameraScreenText", text);
+  };
+
+  return (
+    <div className="screen scan-screen">
+      <LazyCameraView
+        active={active}
+        onRequestPath={requestPath}
+        onCapture={onCapture}
+        onThumbnailTap={() => void takePictureAndExtractText(context.l10n.cropImage)}
+      />
+      {isLoading && (
+        <div className="ai-camera-ring">
+          <ProgressRing />
+        </div>
+      )}
+      {/* Phones without a system back (iOS, an installed web app) need a way out. */}
+      <div className="scan-back">
+        <BackArrow label={labels.back} />
+      </div>
+    </div>
+  );
+}

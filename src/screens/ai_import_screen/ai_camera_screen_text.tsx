@@ -1,0 +1,94 @@
+import { useAppLocalizations, useToolkitLabels } from "../../l10n/localization_scope";
+import { useRouteArgs } from "../../navigation/navigator_context";
+import { useScreenContext, type ScreenContext } from "../../navigation/screen_context";
+import { usePlatform } from "../../platform/platform";
+import type { PrintService } from "../../platform/print/print_service";
+import { printTextLines } from "../../printing/text_pages";
+import { AssetImage } from "../../utils/controls/asset_image";
+import { BackArrow } from "../../utils/controls/back_arrow";
+import { showBusyDialog } from "../../utils/controls/busy_dialog";
+import { MyPrintButton } from "../../utils/controls/my_print_button";
+import { showSnackBar } from "../../utils/controls/snack_bar";
+import { MyColors } from "../../utils/constants/my_colors";
+import { debugLog } from "../../utils/debug_log";
+import { fontSize, w } from "../../utils/sizer/sizer";
+
+/** How long the "No text available" bar stays when Print is tapped without a text. */
+export const noTextMessageMs = 2000;
+
+/** The recognised text (the route argument), read-only, and its print as plain lines. */
+export function AiCameraScreenText() {
+  const text = useRouteArgs<string>() ?? "";
+  const l10n = useAppLocalizations();
+  const labels = useToolkitLabels();
+  const context = useScreenContext();
+  const { print } = usePlatform();
+
+  const onPrint = () => {
+    if (text === "") showSnackBar(l10n.noTextAvailable, noTextMessageMs);
+    else void printDocument(context, print, text);
+  };
+
+  return (
+    <div className="screen" style={{ background: MyColors.scaffoldColor }}>
+      <header className="app-bar" style={{ background: MyColors.scaffoldColor }}>
+        <span style={{ width: w(15), flexShrink: 0 }} />
+        <BackArrow label={labels.back} size={w(20)} />
+        <span style={{ flex: 2 }} />
+        <span style={{ width: w(30), flexShrink: 0 }} />
+        <h1 style={{ fontSize: fontSize(17), fontWeight: 700, color: "#000", margin: 0 }}>{l10n.viewText}</h1>
+        <span style={{ flex: 1 }} />
+        <button
+          type="button"
+          className="icon-button"
+          aria-label={l10n.howToConnect}
+          onClick={() => void context.navigator.pushNamed("/howToConnectChat", true)}
+        >
+          <AssetImage src="assets/images/files_screen/guide_chat.webp" width={w(35)} />
+        </button>
+        <span style={{ width: w(5), flexShrink: 0 }} />
+        <button
+          type="button"
+          className="icon-button"
+          aria-label={l10n.setupGuide}
+          onClick={() => void context.navigator.pushNamed("/fileGuideScreen")}
+        >
+          <AssetImage src="assets/images/files_screen/guide_text.webp" width={w(35)} />
+        </button>
+        <span style={{ width: w(5), flexShrink: 0 }} />
+        <MyPrintButton text={l10n.print} onTap={onPrint} />
+        <span style={{ width: w(5), flexShrink: 0 }} />
+      </header>
+      <div className="scroll-body ai-text-body" style={{ padding: `0 ${w(15)}` }}>
+        <h2 className="ai-text-heading">{l10n.extractedText}</h2>
+        <div style={{ height: 10, flexShrink: 0 }} />
+        {text === "" ? (
+          <p className="ai-text-content" style={{ textAlign: "center" }}>
+            {l10n.noTextAvailable}
+          </p>
+        ) : (
+          <p className="ai-text-content" data-testid="extracted-text">
+            {text}
+          </p>
+        )}
+        <div style={{ height: 30, flexShrink: 0 }} />
+      </div>
+    </div>
+  );
+}
+
+/** Prints the text's lines, 30 to a page; the busy dialog closes however printing ends. */
+async function printDocument(
+  context: ScreenContext,
+  printService: PrintService,
+  text: string,
+): Promise<void> {
+  const close = showBusyDialog(context.navigator);
+  try {
+    await printTextLines(printService, text);
+  } catch {
+    debugLog("Printing the extracted text failed");
+  } finally {
+    close();
+  }
+}

@@ -1,0 +1,194 @@
+import { useEffect, useRef, useState } from "react";
+import { useAppLocalizations, useToolkitLabels } from "../l10n/localization_scope";
+import { useNavigator, useRouteArgs } from "../navigation/navigator_context";
+import { useScreenContext, type ScreenContext } from "../navigation/screen_context";
+import type { AppFile } from "../platform/files/app_file";
+import { ImageViewProvider } from "../providers/image_view_provider";
+import { useModel } from "../providers/model_hooks";
+import { AssetImage } from "../utils/controls/asset_image";
+import { showBusyDialog } from "../utils/controls/busy_dialog";
+import { MyPrintButton } from "../utils/controls/my_print_button";
+import { showSnackBar } from "../utils/controls/snack_bar";
+import { MyColors } from "../utils/constants/my_colors";
+import { debugLog } from "../utils/debug_log";
+import { fontSize, h, w } from "../utils/sizer/sizer";
+import { stepPage } from "../utils/viewer/paging";
+import { PhotoPager, type PhotoPagerHandle } from "../utils/viewer/photo_pager";
+
+/** The files to queue from the route argument `[files, ""]`; null when there are none to load. */
+export function queuedFilesFrom(args: unknown): AppFile[] | null {
+  if (!Array.isArray(args) || args.length === 0) return null;
+  const [files] = args as unknown[];
+  if (!Array.isArray(files) || !files.every(isAppFile)) return null;
+  return files;
+}
+
+function isAppFile(value: unknown): value is AppFile {
+  return typeof value === "object" && value !== null && "readAsBytes" in value && "path" in value;
+}
+
+/** The counter under the photos: position, " / ", count, and one trailing blank. */
+export function imageCounterText(currentIndex: number, count: number): string {
+  return `${count === 0 ? 0 : currentIndex + 1} / ${count} `;
+}
+
+/**
+ * The photo print queue: a black viewer of the queued photos with crop, delete and print. The
+ * queue lives in ImageViewProvider, so it outlasts the screen.
+ */
+export function ImageViewScreen() {
+  const l10n = useAppLocalizations();
+  const labels = useToolkitLabels();
+  const navigator = useNavigator();
+  const context = useScreenContext();
+  const args = useRouteArgs<unknown>();
+  const model = useModel(ImageViewProvider);
+  const pager = useRef<PhotoPagerHandle>(null);
+  const [loaded, setLoaded] = useState(false);
+
+  // The argument is loaded right after the first build.
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      const files = queuedFilesFrom(args);
+      if (files) model.initData(files);
+      // The viewer always opens on the first photo, and the counter must say the same.
+      else if (model.currentIndex !== 0) model.updateCurrentIndex(0);
+      setLoaded(true);
+    }, 0);
+    return () => clearTimeout(timer);
+  }, [args, model]);
+
+  const count = model.images.length;
+  const index = model.currentIndex;
+
+  const crop = async () => {
+    const file = model.images[model.currentIndex];
+    if (!file) return;
+    try {
+      await model.cropImage(file, l10n.cropImage, navigator);
+    } catch {
+      debugLog("Cropping a queued photo failed");
+    }
+  };
+
+  return (
+    <div className="screen image-view" style={{ background: MyColors.black }}>
+      <header className="app-bar" style={{ background: MyColors.black, height: h(70) }}>
+        <span style={{ width: w(15), flexShrink: 0 }} />
+        <button
+          type="button"
+          className="icon-button"
+          aria-label={labels.close}
+          onClick={() => navigator.pop()}
+        >
+          <AssetImage
+            src="assets/images/mixed/cancel.webp"
+            width={w(25)}
+            height={h(25)}
+            tint={MyColors.white}
+          />
+        </button>
+        <span style={{ flex: 1 }} />
+        <button
+          type="button"
+          className="icon-button"
+          aria-label={l10n.howToConnect}
+          onClick={() => void navigator.pushNamed("/howToConnectChat", true)}
+        >
+          <AssetImage src="assets/images/files_screen/guide_chat_white.webp" width={w(35)} height={w(35)} />
+        </button>
+        <span style={{ width: w(8), flexShrink: 0 }} />
+        <button
+          type="button"
+          className="icon-button"
+          aria-label={l10n.setupGuide}
+          onClick={() => void navigator.pushNamed("/fileGuideScreen")}
+        >
+          <AssetImage src="assets/images/files_screen/guide_text_white.webp" width={w(35)} height={w(35)} />
+        </button>
+        <span style={{ width: w(5), flexShrink: 0 }} />
+        <MyPrintButton text={l10n.print} onTap={() => void printImagesWithLoadingIndicator(model, context)} />
+        <span style={{ width: w(5), flexShrink: 0 }} />
+      </header>
+      <div className="image-view-area" style={{ background: MyColors.viewerTint }}>
+        {loaded && (
+          <PhotoPager
+            ref={pager}
+            files={model.images}
+            index={index}
+            onPageChanged={(page) => model.updateCurrentIndex(page)}
+            errorText={l10n.failedToLoadImage}
+          />
+        )}
+        <div className="image-view-controls" style={{ bottom: h(40) }}>
+          <NavigationButton
+            asset="assets/images/mixed/left.webp"
+            label={labels.previousPage}
+            onPressed={() => pager.current?.animateToPage(stepPage(index, count, -1))}
+          />
+          <div
+            className="image-view-counter"
+            style={{ width: w(70), height: h(38), fontFamily: '"Inter", sans-serif' }}
+          >
+            {imageCounterText(index, count)}
+          </div>
+          <NavigationButton
+            asset="assets/images/mixed/right.webp"
+            label={labels.nextPage}
+            onPressed={() => pager.current?.animateToPage(stepPage(index, count, 1))}
+          />
+        </div>
+      </div>
+      <div className="image-view-actions" style={{ padding: `${h(10)} 0`, gap: w(30) }}>
+        <ActionIcon asset="crop.webp" label={l10n.crop} onPressed={() => void crop()} />
+        <ActionIcon
+          asset="delete.webp"
+          label={l10n.delete}
+          onPressed={() => void model.deleteCurrentImage()}
+        />
+      </div>
+    </div>
+  );
+}
+
+/** A busy dialog while the job is built and handed over; it closes however printing ends. */
+export async function printImagesWithLoadingIndicator(
+  model: ImageViewProvider,
+  context: ScreenContext,
+): Promise<void> {
+  const close = showBusyDialog(context.navigator);
+  try {
+    await model.printImagesList();
+  } catch {
+    debugLog("Printing the photo queue failed");
+    if (context.mounted) showSnackBar(context.l10n.errorPrintingImage);
+  } finally {
+    close();
+  }
+}
+
+function NavigationButton({
+  asset,
+  label,
+  onPressed,
+}: {
+  asset: string;
+  label: string;
+  onPressed: () => void;
+}) {
+  return (
+    <button type="button" className="tap image-view-nav" aria-label={label} onClick={onPressed}>
+      <AssetImage src={asset} width={w(20)} height={h(15)} />
+    </button>
+  );
+}
+
+function ActionIcon({ asset, label, onPressed }: { asset: string; label: string; onPressed: () => void }) {
+  return (
+    <button type="button" className="tap image-view-action" onClick={onPressed}>
+      <AssetImage src={`assets/images/mixed/${asset}`} width={w(32)} height={h(32)} />
+      <span style={{ height: h(10) }} />
+      <span style={{ color: MyColors.white, fontWeight: 500, fontSize: fontSize(12) }}>{label}</span>
+    </button>
+  );
+}

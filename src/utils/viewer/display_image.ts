@@ -1,0 +1,44 @@
+import type { AppFile } from "../../platform/files/app_file";
+import { displayedSize, readImageInfo } from "../../printing/image_info";
+import type { Size } from "../../printing/picture_fit";
+
+/**
+ * Phones cap image and canvas memory, so a photo is decoded no larger than this for the screen
+ * (16 MB of pixels); printing always reads the full file.
+ */
+export const maxDisplayPixels = 4_194_304;
+/** Decoded a little larger than the page so a pinch-zoom stays sharp for a while. */
+const zoomHeadroom = 2;
+
+/** The pixel size to decode a photo of `natural` size (upright) at, for a box of `box` device pixels. */
+export function displayDecodeSize(natural: Size, box: Size): Size {
+  const fit = Math.min(box.width / natural.width, box.height / natural.height) * zoomHeadroom;
+  const area = Math.sqrt(maxDisplayPixels / (natural.width * natural.height));
+  const scale = Math.min(1, fit, area);
+  return {
+    width: Math.max(1, Math.floor(natural.width * scale)),
+    height: Math.max(1, Math.floor(natural.height * scale)),
+  };
+}
+
+export interface DisplayImage {
+  /** Upright, downscaled pixels; the caller closes it. */
+  readonly bitmap: ImageBitmap;
+  /** The photo's own upright size in pixels. */
+  readonly natural: Size;
+}
+
+/** Decodes a photo downscaled for a box of `box` device pixels; rejects if it is not a picture. */
+export async function decodeForDisplay(file: AppFile, box: Size): Promise<DisplayImage> {
+  const bytes = await file.readAsBytes();
+  const natural = displayedSize(readImageInfo(bytes));
+  const size = displayDecodeSize(natural, box);
+  const blob = new Blob([bytes as Uint8Array<ArrayBuffer>]);
+  const bitmap = await createImageBitmap(blob, {
+    resizeWidth: size.width,
+    resizeHeight: size.height,
+    resizeQuality: "high",
+    imageOrientation: "from-image",
+  });
+  return { bitmap, natural };
+}
