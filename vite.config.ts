@@ -10,6 +10,8 @@ export default defineConfig({
     target: "es2022",
     sourcemap: false,
   },
+  // Loaded by import() only; listed so the dev server does not reload the page when it meets them.
+  optimizeDeps: { include: ["tesseract.js"] },
   server: { port: 5173 },
   preview: { port: 4173, strictPort: true },
 });

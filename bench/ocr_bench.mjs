@@ -1,6 +1,7 @@
 // Text recognition of a rendered A5 page of English text: time per image and character error
 // rate, in Debian Chromium with the recogniser's worker pinned to one core.
 import { chmodSync, existsSync, writeFileSync } from "node:fs";
+import { availableParallelism } from "node:os";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 
@@ -14,13 +15,21 @@ const maxMsPerImage = 3000;
  * `failed(name, error)`. `work` is a scratch folder.
  */
 export async function benchTextRecognition({ row, failed, chromiumPath, work }) {
+  try {
+    await run({ row, failed, chromiumPath, work });
+  } catch (error) {
+    failed("text recognition benchmark", error);
+  }
+}
+
+async function run({ row, failed, chromiumPath, work }) {
   const { createServer } = await import("vite");
   const server = await createServer({
     configFile: join(root, "vite.config.ts"),
     root,
     logLevel: "error",
     server: { host: "127.0.0.1", port: 0, strictPort: false, hmr: false },
-    optimizeDeps: { include: ["tesseract.js"], entries: ["bench/ocr/index.html"] },
+    optimizeDeps: { entries: ["bench/ocr/index.html"] },
   });
   await server.listen();
   const { chromium } = await import("playwright-core");
@@ -78,11 +87,15 @@ export async function benchTextRecognition({ row, failed, chromiumPath, work }) 
   }
 }
 
-/** Chromium and every process it starts, held to the first core where taskset exists. */
+/**
+ * Chromium and every process it starts, held to one core (the last: interrupts and daemons
+ * favour the first) where taskset exists.
+ */
 function oneCore(chromium, work) {
   if (!existsSync("/usr/bin/taskset")) return chromium;
   const wrapper = join(work, "chromium-one-core");
-  writeFileSync(wrapper, `#!/bin/sh\nexec /usr/bin/taskset -c 0 "${chromium}" "$@"\n`);
+  const core = availableParallelism() - 1;
+  writeFileSync(wrapper, `#!/bin/sh\nexec /usr/bin/taskset -c ${core} "${chromium}" "$@"\n`);
   chmodSync(wrapper, 0o755);
   return wrapper;
 }

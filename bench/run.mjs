@@ -7,6 +7,7 @@ import { tmpdir } from "node:os";
 import { dirname, extname, join, normalize, sep } from "node:path";
 import { fileURLToPath } from "node:url";
 import { firstScreenScriptGzipBytes } from "./first_screen_size.mjs";
+import { benchTextRecognition } from "./ocr_bench.mjs";
 
 const root = join(dirname(fileURLToPath(import.meta.url)), "..");
 
@@ -188,6 +189,7 @@ try {
     failed("print benchmark", error);
   }
   await benchFirstScreen(work);
+  await benchTextRecognition({ row, failed, chromiumPath, work });
 } finally {
   rmSync(work, { recursive: true, force: true });
 }

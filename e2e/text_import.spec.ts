@@ -80,12 +80,12 @@ async function cameraContext(testInfo: TestInfo, video: string, options: { servi
   return { browser, context };
 }
 
-/** Every request the context makes that leaves the app's own origin. */
+/** Every network request the context makes to another origin (the browser's own PDF viewer aside). */
 function foreignRequests(context: BrowserContext, origin: string): string[] {
   const foreign: string[] = [];
   context.on("request", (request) => {
-    const url = request.url();
-    if (!url.startsWith(origin) && !url.startsWith("blob:") && !url.startsWith("data:")) foreign.push(url);
+    const url = new URL(request.url());
+    if (/^(https?|wss?):$/.test(url.protocol) && url.origin !== origin) foreign.push(url.href);
   });
   return foreign;
 }

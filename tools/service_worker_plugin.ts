@@ -64,8 +64,10 @@ self.addEventListener("fetch", (event) => {
     event.respondWith(fetch(request).catch(() => caches.match("./", { ignoreSearch: true })));
     return;
   }
+  // ignoreVary: module scripts are fetched with an Origin header the precache requests lacked,
+  // and servers that answer "Vary: Origin" would otherwise never match offline.
   event.respondWith(
-    caches.match(request, { ignoreSearch: true }).then(
+    caches.match(request, { ignoreSearch: true, ignoreVary: true }).then(
       (hit) =>
         hit ??
         fetch(request).then((response) => {

@@ -1,51 +1,115 @@
+import { lazy, type ComponentType } from "react";
 import type { RouteTable } from "../navigation/navigator_view";
-import { AiCameraScreen } from "../screens/ai_import_screen/ai_camera_screen";
-import { AiCameraScreenText } from "../screens/ai_import_screen/ai_camera_screen_text";
-import { ExitScreen } from "../screens/exit_screen/exit_screen";
-import { ExitScreenFirst } from "../screens/exit_screen/exit_screen_first";
-import { FileGuideScreen } from "../screens/file_screen/file_guide_screen";
-import { FileTextGuideScreen } from "../screens/file_screen/file_text_guide_screen";
-import { HowToConnectChat } from "../screens/how_to_connect/how_to_connect_chat";
-import { HowToConnectScreen } from "../screens/how_to_connect/how_to_connect_screen";
-import { BlackWhiteTestScreen } from "../screens/black_white_test_screen";
-import { ColoredTestScreen } from "../screens/colored_test_screen";
-import { ImageViewScreen } from "../screens/image_view_screen";
-import { LanguagesScreen } from "../screens/languages_screen";
 import { MyBottomNavBar } from "../screens/my_bottom_nav_bar";
-import { NotesScreen } from "../screens/notes_screen";
-import { OnBoardingScreen } from "../screens/on_boarding/on_boarding_screen";
-import { CompatiblePrintersScreen } from "../screens/compatible_printers_screen";
 import { PrivacyPolicyScreen } from "../screens/privacy_policy_screen";
 import { SelectModelScreen } from "../screens/select_model_screen";
-import { SplashScreen } from "../screens/splash_screen";
 import { StartScreen } from "../screens/start_screen";
-import { ScanScreen } from "../screens/scan_screen";
 import { VelmoraScreen } from "../screens/velmora_screen";
 
-/** Every screen reached by name. Names are case-sensitive. */
+/** A screen whose code loads when it is first pushed, keeping the start-up bundle small. */
+function lazyScreen<M>(load: () => Promise<M>, pick: (module: M) => ComponentType): ComponentType {
+  return lazy(async () => ({ default: pick(await load()) }));
+}
+
+const screens = {
+  AiCameraScreen: lazyScreen(
+    () => import("../screens/ai_import_screen/ai_camera_screen"),
+    (m) => m.AiCameraScreen,
+  ),
+  AiCameraScreenText: lazyScreen(
+    () => import("../screens/ai_import_screen/ai_camera_screen_text"),
+    (m) => m.AiCameraScreenText,
+  ),
+  BlackWhiteTestScreen: lazyScreen(
+    () => import("../screens/black_white_test_screen"),
+    (m) => m.BlackWhiteTestScreen,
+  ),
+  ColoredTestScreen: lazyScreen(
+    () => import("../screens/colored_test_screen"),
+    (m) => m.ColoredTestScreen,
+  ),
+  CompatiblePrintersScreen: lazyScreen(
+    () => import("../screens/compatible_printers_screen"),
+    (m) => m.CompatiblePrintersScreen,
+  ),
+  ExitScreen: lazyScreen(
+    () => import("../screens/exit_screen/exit_screen"),
+    (m) => m.ExitScreen,
+  ),
+  ExitScreenFirst: lazyScreen(
+    () => import("../screens/exit_screen/exit_screen_first"),
+    (m) => m.ExitScreenFirst,
+  ),
+  FileGuideScreen: lazyScreen(
+    () => import("../screens/file_screen/file_guide_screen"),
+    (m) => m.FileGuideScreen,
+  ),
+  FileTextGuideScreen: lazyScreen(
+    () => import("../screens/file_screen/file_text_guide_screen"),
+    (m) => m.FileTextGuideScreen,
+  ),
+  HowToConnectChat: lazyScreen(
+    () => import("../screens/how_to_connect/how_to_connect_chat"),
+    (m) => m.HowToConnectChat,
+  ),
+  HowToConnectScreen: lazyScreen(
+    () => import("../screens/how_to_connect/how_to_connect_screen"),
+    (m) => m.HowToConnectScreen,
+  ),
+  ImageViewScreen: lazyScreen(
+    () => import("../screens/image_view_screen"),
+    (m) => m.ImageViewScreen,
+  ),
+  LanguagesScreen: lazyScreen(
+    () => import("../screens/languages_screen"),
+    (m) => m.LanguagesScreen,
+  ),
+  NotesScreen: lazyScreen(
+    () => import("../screens/notes_screen"),
+    (m) => m.NotesScreen,
+  ),
+  OnBoardingScreen: lazyScreen(
+    () => import("../screens/on_boarding/on_boarding_screen"),
+    (m) => m.OnBoardingScreen,
+  ),
+  ScanScreen: lazyScreen(
+    () => import("../screens/scan_screen"),
+    (m) => m.ScanScreen,
+  ),
+  SplashScreen: lazyScreen(
+    () => import("../screens/splash_screen"),
+    (m) => m.SplashScreen,
+  ),
+};
+
+/**
+ * Every screen reached by name. Names are case-sensitive. The screens of a later start
+ * (consent, model selection, start screen, tab shell) are in the start-up bundle; the rest
+ * load on first use.
+ */
 export const routeTable: RouteTable = {
   "/": PrivacyPolicyScreen,
-  "/splashScreen": SplashScreen,
-  "/onBoardingScreen": OnBoardingScreen,
-  "/selectModelScreen": SelectModelScreen,
-  "/compatiblePrintersScreen": CompatiblePrintersScreen,
-  "/startScreen": StartScreen,
+  "/splashScreen": screens.SplashScreen,
   "/myBottomNavBar": MyBottomNavBar,
   "/velmoraScreen": VelmoraScreen,
-  "/languagesScreen": LanguagesScreen,
-  "/notesScreen": NotesScreen,
-  "/imageViewScreen": ImageViewScreen,
-  "/blackWhiteTestScreen": BlackWhiteTestScreen,
-  "/coloredTestScreen": ColoredTestScreen,
-  "/exitScreen": ExitScreen,
-  "/exitScreenFirst": ExitScreenFirst,
-  "/howToConnectScreen": HowToConnectScreen,
-  "/howToConnectChat": HowToConnectChat,
-  "/fileGuideScreen": FileGuideScreen,
-  "/fileTextGuideScreen": FileTextGuideScreen,
-  "/scanScreen": ScanScreen,
-  "/aiCameraScreen": AiCameraScreen,
-  "/aiCameraScreenText": AiCameraScreenText,
+  "/languagesScreen": screens.LanguagesScreen,
+  "/onBoardingScreen": screens.OnBoardingScreen,
+  "/startScreen": StartScreen,
+  "/exitScreenFirst": screens.ExitScreenFirst,
+  "/selectModelScreen": SelectModelScreen,
+  "/blackWhiteTestScreen": screens.BlackWhiteTestScreen,
+  "/coloredTestScreen": screens.ColoredTestScreen,
+  "/imageViewScreen": screens.ImageViewScreen,
+  "/scanScreen": screens.ScanScreen,
+  "/notesScreen": screens.NotesScreen,
+  "/compatiblePrintersScreen": screens.CompatiblePrintersScreen,
+  "/aiCameraScreen": screens.AiCameraScreen,
+  "/howToConnectScreen": screens.HowToConnectScreen,
+  "/howToConnectChat": screens.HowToConnectChat,
+  "/aiCameraScreenText": screens.AiCameraScreenText,
+  "/fileGuideScreen": screens.FileGuideScreen,
+  "/fileTextGuideScreen": screens.FileTextGuideScreen,
+  "/exitScreen": screens.ExitScreen,
 };
 
 /** Every start opens on the consent screen. */

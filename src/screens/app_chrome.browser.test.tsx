@@ -123,9 +123,9 @@ describe("HowToConnectChat", () => {
   it("a language change while the chat runs keeps shown messages and goes on in the new language", async () => {
     const { screen, registry } = await open("/howToConnectChat");
     const log = screen.getByRole("log");
-    await expect.element(log.getByText(en.heyItsOrrinHereTO)).toBeVisible({ timeout: 6000 });
+    await expect.element(log.getByText(en.heyItsOrrinHereTO), { timeout: 6000 }).toBeVisible();
     void registry.get(LanguagesProvider).changeLanguage("ja");
-    await expect.element(screen.getByRole("button", { name: ja.goAhead })).toBeVisible({ timeout: 6000 });
+    await expect.element(screen.getByRole("button", { name: ja.goAhead }), { timeout: 6000 }).toBeVisible();
     await expect.element(log.getByText(en.heyItsOrrinHereTO)).toBeVisible();
     await expect.element(log.getByText(ja.hereIsDetailedGuide)).toBeVisible();
     await expect.element(screen.getByRole("heading", { name: ja.howToConnect })).toBeVisible();

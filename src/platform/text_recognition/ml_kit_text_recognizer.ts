@@ -44,7 +44,11 @@ function textBox(box: BoundingBox | null | undefined, scale: number): TextBox {
 function blobBase64(blob: Blob): Promise<string> {
   return new Promise((resolve, reject) => {
     const reader = new FileReader();
-    reader.onload = () => resolve(String(reader.result).slice(String(reader.result).indexOf(",") + 1));
+    // A data URL: "data:<type>;base64," and the bytes.
+    reader.onload = () => {
+      const url = reader.result as string;
+      resolve(url.slice(url.indexOf(",") + 1));
+    };
     reader.onerror = () => reject(reader.error ?? new Error("The picture could not be read"));
     reader.readAsDataURL(blob);
   });

@@ -9,6 +9,23 @@ function ocrFileUrl(path: string): string {
   return new URL(`${import.meta.env.BASE_URL}ocr/${path}`, location.href).href;
 }
 
+// Tiny modules that only validate where the engine has SIMD, and relaxed SIMD.
+const simdProbe = [
+  0, 97, 115, 109, 1, 0, 0, 0, 1, 5, 1, 96, 0, 1, 123, 3, 2, 1, 0, 10, 10, 1, 8, 0, 65, 0, 253, 15, 253, 98,
+  11,
+];
+const relaxedSimdProbe = [
+  0, 97, 115, 109, 1, 0, 0, 0, 1, 5, 1, 96, 0, 1, 123, 3, 2, 1, 0, 10, 15, 1, 13, 0, 65, 1, 253, 15, 65, 2,
+  253, 15, 253, 128, 2, 11,
+];
+
+/** The fastest build of the recogniser's core that this device runs. */
+function coreScript(): string {
+  const supports = (probe: number[]) => WebAssembly.validate(new Uint8Array(probe));
+  const variant = supports(relaxedSimdProbe) ? "relaxedsimd-" : supports(simdProbe) ? "simd-" : "";
+  return `tesseract-core-${variant}lstm.js`;
+}
+
 /**
  * Tesseract compiled to WebAssembly, in a worker of its own. The library (and its 4 MB core and
  * 3 MB English model) load on the first recognition only; every file comes from our own origin.
@@ -28,7 +45,7 @@ export class TesseractTextRecognizer implements TextRecognizer {
     // The worker starts its core and model while the picture is prepared here.
     const creating = createWorker("eng", OEM.LSTM_ONLY, {
       workerPath: ocrFileUrl("worker.min.js"),
-      corePath: ocrFileUrl("core"),
+      corePath: ocrFileUrl(coreScript()),
       langPath: ocrFileUrl("lang"),
       workerBlobURL: false,
       // The files are already cached by the app's service worker; no second copy in IndexedDB.

@@ -16,7 +16,15 @@ export function HowToConnectScreen() {
       }}
     >
       <div className="how-to-connect-column" style={{ padding: `0 ${w(28)} ${h(48)}` }}>
-        <h1 style={{ margin: 0, textAlign: "center", textWrap: "balance", fontWeight: 700, fontSize: fontSize(22) }}>
+        <h1
+          style={{
+            margin: 0,
+            textAlign: "center",
+            textWrap: "balance",
+            fontWeight: 700,
+            fontSize: fontSize(22),
+          }}
+        >
           {l10n.howDoIConnectMy}
         </h1>
         <p

@@ -25,12 +25,14 @@ export function OnBoardingScreen() {
   const model = useModel(OnBoardingProvider);
   const controller = model.pageController;
   const leaving = useRef(false);
+  const turning = useRef(false);
 
   const onTap = () => {
-    // A tap while a page is turning would skip a page or end onboarding early.
-    if (leaving.current || controller.isAnimating) return;
+    // A second tap while the button's page turn runs would skip a page or end onboarding early.
+    if (leaving.current || turning.current) return;
     if (!model.isLastPage) {
-      void controller.nextPage(300, Curves.ease);
+      turning.current = true;
+      void controller.nextPage(300, Curves.ease).finally(() => (turning.current = false));
       return;
     }
     leaving.current = true;
