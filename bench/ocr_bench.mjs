@@ -1,7 +1,7 @@
 // Text recognition of a rendered A5 page of English text: time per image and character error
 // rate, in Debian Chromium with the recogniser's worker pinned to one core.
 import { chmodSync, existsSync, writeFileSync } from "node:fs";
-import { availableParallelism } from "node:os";
+import { availableParallelism, loadavg } from "node:os";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 
@@ -81,6 +81,8 @@ async function run({ row, failed, chromiumPath, work }) {
       }
     }
     row("  requests to other origins", String(foreign.length), "0", foreign.length === 0);
+    // Other work on the machine shares the pinned core: read the times with this in mind.
+    row("  machine load average meanwhile", `${loadavg()[0].toFixed(1)} on ${availableParallelism()} cores`);
   } finally {
     await browser.close();
     await server.close();

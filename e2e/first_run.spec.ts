@@ -166,6 +166,36 @@ test("consent given but onboarding not finished (or stored as a non-flag): the f
   await consent.getByRole("button", { name: en.start }).click();
   await expect(routePage(page, "/languagesScreen")).toBeVisible();
   await expect(routePage(page, "/languagesScreen").getByRole("button", { name: "Back" })).toHaveCount(0);
+
+  // Each step is the only screen: back leaves the app.
+  await page.goBack();
+  await expect.poll(() => page.url()).toBe("about:blank");
+});
+
+test.describe("without the start screen's video", () => {
+  // The service worker would answer from its cache, out of reach of page.route.
+  test.use({ serviceWorkers: "block" });
+
+  test("the area stays empty, no animation shows, and Next still comes after 9 seconds", async ({ page }) => {
+    await page.route("**/assets/icons/4.mp4", (route) => route.abort());
+    await page.addInitScript(() => localStorage.setItem("CapacitorStorage.isTrue", "true"));
+    await page.goto("/");
+    const consent = routePage(page, "/");
+    await consent.getByRole("checkbox").check();
+    await waitOut(page, consentWaitMs, consent.getByRole("button", { name: en.start }));
+    await consent.getByRole("button", { name: en.start }).click();
+    const model = routePage(page, "/selectModelScreen");
+    await model.getByRole("button", { name: en.dell, exact: true }).click();
+    await model.getByRole("button", { name: en.continueNext }).click();
+
+    const start = routePage(page, "/startScreen");
+    await waitOut(page, startScreenWaitMs, start.getByRole("button", { name: en.next }));
+    await page.clock.fastForward(10_000);
+    await expect(start.locator("video")).toBeHidden();
+    await expect(start.locator(".start-wifi, .start-tick")).toHaveCount(0);
+    await start.getByRole("button", { name: en.next }).click();
+    await expect(routePage(page, "/myBottomNavBar")).toBeVisible();
+  });
 });
 
 test("the consent links open the app's own pages, and a refused window says so", async ({ page }) => {

@@ -90,6 +90,19 @@ function foreignRequests(context: BrowserContext, origin: string): string[] {
   return foreign;
 }
 
+/** The files in "captures" under the documents directory (the private file system). */
+const captureNames = (page: Page) =>
+  page.evaluate(async () => {
+    const root = await navigator.storage.getDirectory();
+    const captures = await root
+      .getDirectoryHandle("documents")
+      .then((dir) => dir.getDirectoryHandle("captures"));
+    const names: string[] = [];
+    for await (const name of (captures as unknown as { keys(): AsyncIterable<string> }).keys())
+      names.push(name);
+    return names;
+  });
+
 /** Home → AI Text Import → one photo of what the camera films. */
 async function photographPage(page: Page) {
   await page.getByRole("button", { name: /^AI Text Import/ }).click();
@@ -123,6 +136,10 @@ test("a photographed page reads back as its lines, offline, and prints them 30 t
   try {
     const page = await camera.context.newPage();
     const foreign = foreignRequests(camera.context, new URL(testInfo.project.use.baseURL!).origin);
+    const refused: string[] = [];
+    page.on("console", (message) => {
+      if (/Content.Security.Policy|Refused to/i.test(message.text())) refused.push(message.text());
+    });
     await capturePrintJobs(page);
     await openHome(page);
     // The installed app reads text with no connection: everything it needs is in its precache.
@@ -133,6 +150,7 @@ test("a photographed page reads back as its lines, offline, and prints them 30 t
     await camera.context.setOffline(true);
 
     await photographPage(page);
+    expect(await captureNames(page)).toEqual([expect.stringMatching(/^\d{13}\.jpg$/)]);
     const textScreen = await cropAndRead(page);
     await expect(textScreen.getByRole("heading", { name: "View Text" })).toBeVisible();
     await expect(textScreen.getByRole("heading", { name: "Extracted Text" })).toBeVisible();
@@ -171,6 +189,7 @@ test("a photographed page reads back as its lines, offline, and prints them 30 t
       routePage(page, "/aiCameraScreen").getByRole("button", { name: "Last photo" }),
     ).toBeEnabled();
     expect(foreign).toEqual([]);
+    expect(refused).toEqual([]);
   } finally {
     await camera.browser.close();
   }

@@ -1,6 +1,7 @@
 /**
  * Addresses of outside pages, set per build in `.env` (see .env.example). Without a setting,
- * each points at the copy the app ships under public/.
+ * the legal pages point at the copies the app ships under public/, and the store and support
+ * addresses at the app's own store id and a placeholder mailbox.
  */
 const env: Readonly<Record<string, string | undefined>> = import.meta.env;
 /** The app's own copy of a page, as an absolute address: outside openers take no relative links. */

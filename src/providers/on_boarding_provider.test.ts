@@ -26,31 +26,57 @@ class ManualClock implements FrameClock {
 }
 
 const flags = (model: OnBoardingProvider) => [model.isFirstPage, model.isLastPage];
+/** Lets the continuations of a finished animation run. */
+const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe("OnBoardingProvider", () => {
-  it("the button's page turns reach the last page in 300 ms steps, reporting each page", async () => {
+  it("the button turns page by page in 300 ms and on the last page answers finish", async () => {
     const clock = new ManualClock();
     const model = new OnBoardingProvider(clock);
     const seen: boolean[][] = [];
     model.addListener(() => seen.push(flags(model)));
     expect(flags(model)).toEqual([true, false]);
 
-    const turn = model.pageController.nextPage(300, Curves.ease);
+    expect(model.tapButton()).toBe("turned");
     clock.advance(140);
-    expect(model.pageController.isAnimating).toBe(true);
+    expect(model.pageController.page).toBeGreaterThan(0);
+    expect(model.pageController.page).toBeLessThan(1);
     clock.advance(200);
-    await turn;
+    await settled();
     expect(model.pageController.page).toBe(1);
     expect(flags(model)).toEqual([false, false]);
 
-    const last = model.pageController.nextPage(300, Curves.ease);
+    expect(model.tapButton()).toBe("turned");
     clock.advance(400);
-    await last;
+    await settled();
     expect(flags(model)).toEqual([false, true]);
+    expect(model.tapButton()).toBe("finish");
     expect(seen).toEqual([
       [false, false],
       [false, true],
     ]);
+  });
+
+  it("a second tap during the button's own turn is ignored, even past half-way to the last page", async () => {
+    const clock = new ManualClock();
+    const model = new OnBoardingProvider(clock);
+    model.pageController.jumpTo(1);
+    expect(model.tapButton()).toBe("turned");
+    clock.advance(200);
+    expect(model.isLastPage).toBe(true);
+    expect(model.tapButton()).toBe("ignored");
+    clock.advance(200);
+    await settled();
+    expect(model.pageController.page).toBe(2);
+    expect(model.tapButton()).toBe("finish");
+  });
+
+  it("a swipe settling onto the last page does not hold the button back", () => {
+    const clock = new ManualClock();
+    const model = new OnBoardingProvider(clock);
+    model.pageController.jumpTo(1.7);
+    void model.pageController.settle(0);
+    expect(model.tapButton()).toBe("finish");
   });
 
   it("a swipe back from the last page makes the button turn pages again", async () => {

@@ -1,7 +1,11 @@
 import { ChangeNotifier } from "./change_notifier";
-import { PageController, type FrameClock } from "../utils/controls/page_controller";
+import { Curves, PageController, type FrameClock } from "../utils/controls/page_controller";
 
 export const onBoardingPageCount = 3;
+export const pageTurnMs = 300;
+
+/** What a tap on the onboarding button did. */
+export type ButtonOutcome = "turned" | "finish" | "ignored";
 
 /**
  * The onboarding pages' position, kept across rebuilds of the onboarding screen. Its page
@@ -13,6 +17,7 @@ export class OnBoardingProvider extends ChangeNotifier {
   isLastPage = false;
   readonly pageController: PageController;
   private readonly stopListening: () => void;
+  private turning = false;
 
   constructor(clock?: FrameClock) {
     super();
@@ -24,6 +29,21 @@ export class OnBoardingProvider extends ChangeNotifier {
     this.isLastPage = index === onBoardingPageCount - 1;
     this.isFirstPage = index === 0;
     this.notifyListeners();
+  }
+
+  /**
+   * The button: turns to the next page, or on the last page answers that onboarding may finish.
+   * A tap while the button's own turn runs is ignored: past half-way the last page already
+   * counts as shown, and a quick second tap would end onboarding unseen.
+   */
+  tapButton(): ButtonOutcome {
+    if (this.turning) return "ignored";
+    if (this.isLastPage) return "finish";
+    this.turning = true;
+    void this.pageController.nextPage(pageTurnMs, Curves.ease).finally(() => {
+      this.turning = false;
+    });
+    return "turned";
   }
 
   dispose(): void {

@@ -71,16 +71,23 @@ const ja = new AppLocalizationsJa();
 
 describe("ExitScreenFirst carousel", () => {
   it("the caption follows the centred page through the opening peek", async () => {
-    const { screen } = await open("/exitScreenFirst");
-    const caption = screen.getByTestId("carousel-caption");
-    await expect.element(caption).toHaveTextContent(en.scanExtractAndPrintYourText);
+    // Sampled every frame from before the screen mounts, so no caption is missed.
     const seen: string[] = [];
-    const observer = new MutationObserver(() => seen.push(caption.element().textContent ?? ""));
-    observer.observe(caption.element(), { childList: true, characterData: true, subtree: true });
-    await expect.poll(() => seen.at(-1), { timeout: 4000 }).toBe(en.scanExtractAndPrintYourText);
-    await expect.poll(() => seen.length, { timeout: 4000 }).toBeGreaterThanOrEqual(2);
-    observer.disconnect();
-    expect(seen).toEqual([en.selectImagesAndPrint, en.scanExtractAndPrintYourText]);
+    let sampling = true;
+    const sample = () => {
+      const text = document.querySelector('[data-testid="carousel-caption"]')?.textContent;
+      if (text && seen.at(-1) !== text) seen.push(text);
+      if (sampling) requestAnimationFrame(sample);
+    };
+    requestAnimationFrame(sample);
+    await open("/exitScreenFirst");
+    await peekDone();
+    sampling = false;
+    expect(seen).toEqual([
+      en.scanExtractAndPrintYourText,
+      en.selectImagesAndPrint,
+      en.scanExtractAndPrintYourText,
+    ]);
     expect(centredPage()).toBe(en.scanExtractAndPrintYourText);
   });
 

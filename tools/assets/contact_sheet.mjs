@@ -116,8 +116,8 @@ for (const [i, f] of flags.entries()) {
 // Drawer.
 const dx = 400;
 rect(dx, rowsTop, 300, 560, "#FFFFFF", 0);
-await img(`${D}/drawer_header.webp`, dx, rowsTop, 300, 160);
-const items = ["language", "share", "rate_us", "privacy", "help", "how_to_connect", "printer", "exit"];
+await img(`${D}/drawer_icon.webp`, dx + 20, rowsTop + 20, 120, 120);
+const items = ["rate_us", "help", "share", "privacy", "exit"];
 for (const [i, it] of items.entries()) {
   const iy = rowsTop + 180 + i * 46;
   await img(`${D}/${it}.webp`, dx + 20, iy, 24, 24);

@@ -31,7 +31,6 @@ const SCREEN = "public/assets/images/velmora_screen";
 const DRAWER = "public/assets/images/drawer";
 const LANG = "public/assets/images/languages_screen";
 
-const fromFile = (name) => () => readFile(join(HERE, "src", name), "utf8");
 
 const FLAGS = ["usa", "uk", "spain", "india", "germany", "romania", "japan", "china"];
 const TILE_NAMES = ["file", "photos", "email", "ai_text", "contacts", "google_drive", "notes", "web"];
@@ -88,20 +87,16 @@ export const ASSETS = [
 
   // Drawer.
   ...[
-    ["language", "globe"],
     ["share", "share"],
     ["rate_us", "rate"],
     ["privacy", "privacy"],
     ["help", "contact"],
     ["exit", "exit"],
-    ["how_to_connect", "connect"],
-    ["printer", "printer"],
   ].map(([file, glyph]) => ({
     out: `${DRAWER}/${file}.webp`,
     size: [72, 72],
     svg: () => glyphIcon(glyph, C.primary),
   })),
-  { out: `${DRAWER}/drawer_header.webp`, size: [900, 480], svg: fromFile("drawer_header.svg") },
 
   // First run: consent, splash, onboarding, printer model and compatible list.
   ...FIRST_RUN_ASSETS,

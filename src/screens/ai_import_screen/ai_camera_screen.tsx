@@ -1,4 +1,4 @@
-import { useState } from "react";
+import { useRef, useState } from "react";
 import { useToolkitLabels } from "../../l10n/localization_scope";
 import { useIsCurrentPage } from "../../navigation/navigator_context";
 import { useScreenContext } from "../../navigation/screen_context";
@@ -31,6 +31,8 @@ export function AiCameraScreen() {
   // The camera is released while the cropper or the text screen covers this screen.
   const active = useIsCurrentPage();
   const [isLoading, setIsLoading] = useState(false);
+  // A second tap before the ring has rendered must not start a second crop.
+  const running = useRef(false);
   const [lastCapture, setLastCapture] = useState<AppFile | null>(null);
 
   const requestPath = async () => {
@@ -43,7 +45,8 @@ export function AiCameraScreen() {
   };
 
   const takePictureAndExtractText = async (title: string) => {
-    if (isLoading || !lastCapture) return;
+    if (running.current || !lastCapture) return;
+    running.current = true;
     setIsLoading(true);
     const crop = (capture: AppFile) =>
       imageCropper.cropImage(capture, {
@@ -52,6 +55,7 @@ export function AiCameraScreen() {
         presets: defaultCropPresets,
       });
     const text = await cropAndExtractText(lastCapture, crop, textRecognizer);
+    running.current = false;
     if (!context.mounted) return;
     setIsLoading(false);
     if (text !== null) void context.navigator.pushNamed("/aiCameraScreenText", text);

@@ -78,8 +78,8 @@ export function AiCameraScreenText() {
 }
 
 /** Prints the text's lines, 30 to a page; the busy dialog closes however printing ends. */
-async function printDocument(
-  context: ScreenContext,
+export async function printDocument(
+  context: Pick<ScreenContext, "navigator">,
   printService: PrintService,
   text: string,
 ): Promise<void> {

@@ -7,7 +7,6 @@ import { useModel } from "../../providers/model_hooks";
 import { OnBoardingProvider } from "../../providers/on_boarding_provider";
 import { ExpandingDots } from "../../utils/controls/expanding_dots";
 import { MyOnboardingButton } from "../../utils/controls/my_onboarding_button";
-import { Curves } from "../../utils/controls/page_controller";
 import { PageView } from "../../utils/controls/page_view";
 import { MyColors } from "../../utils/constants/my_colors";
 import { h, w } from "../../utils/sizer/sizer";
@@ -25,16 +24,9 @@ export function OnBoardingScreen() {
   const model = useModel(OnBoardingProvider);
   const controller = model.pageController;
   const leaving = useRef(false);
-  const turning = useRef(false);
 
   const onTap = () => {
-    // A second tap while the button's page turn runs would skip a page or end onboarding early.
-    if (leaving.current || turning.current) return;
-    if (!model.isLastPage) {
-      turning.current = true;
-      void controller.nextPage(300, Curves.ease).finally(() => (turning.current = false));
-      return;
-    }
+    if (leaving.current || model.tapButton() !== "finish") return;
     leaving.current = true;
     void (async () => {
       await finishOnBoarding(preferences);
