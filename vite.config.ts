@@ -2,10 +2,22 @@ import { defineConfig } from "vite";
 import react from "@vitejs/plugin-react";
 import { cspPlugin } from "./tools/csp_plugin.ts";
 import { ocrFilesPlugin } from "./tools/ocr_files_plugin.ts";
+import { filesIn, packageDir, packageFilesPlugin } from "./tools/package_files_plugin.ts";
 import { serviceWorkerPlugin } from "./tools/service_worker_plugin.ts";
 
 export default defineConfig({
-  plugins: [react(), cspPlugin(), ocrFilesPlugin(), serviceWorkerPlugin()],
+  plugins: [
+    react(),
+    cspPlugin(),
+    ocrFilesPlugin(),
+    // Font programs pdf.js needs to draw the standard PDF fonts when it renders pages for printing.
+    packageFilesPlugin(
+      "velmora-pdf-fonts",
+      "pdfjs/standard_fonts",
+      filesIn(`${packageDir("pdfjs-dist")}/standard_fonts`),
+    ),
+    serviceWorkerPlugin(),
+  ],
   build: {
     target: "es2022",
     sourcemap: false,

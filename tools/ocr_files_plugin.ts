@@ -1,13 +1,9 @@
-import { createReadStream, readFileSync, statSync } from "node:fs";
-import { createRequire } from "node:module";
-import { dirname, join } from "node:path";
+import { join } from "node:path";
 import type { Plugin } from "vite";
+import { packageDir, packageFilesPlugin } from "./package_files_plugin.ts";
 
 /** Where the app finds the recogniser's files, under the app's base URL. */
 export const ocrFolder = "ocr";
-
-const require = createRequire(import.meta.url);
-const packageDir = (name: string) => dirname(require.resolve(`${name}/package.json`));
 
 /**
  * The text recogniser's worker, its WebAssembly cores and the English model, taken from their
@@ -37,29 +33,7 @@ export function ocrFiles(): Record<string, string> {
   };
 }
 
-const contentTypes: Record<string, string> = { js: "text/javascript", wasm: "application/wasm" };
-
-/** Serves the files in development and writes them into the build. */
+/** Serves the recogniser's files in development and writes them into the build. */
 export function ocrFilesPlugin(): Plugin {
-  const files = ocrFiles();
-  return {
-    name: "velmora-ocr-files",
-    configureServer(server) {
-      const prefix = `${server.config.base}${ocrFolder}/`;
-      server.middlewares.use((request, response, next) => {
-        const url = request.url?.split("?")[0] ?? "";
-        const source = url.startsWith(prefix) ? files[url.slice(prefix.length)] : undefined;
-        if (!source) return next();
-        const extension = url.slice(url.lastIndexOf(".") + 1);
-        response.setHeader("Content-Type", contentTypes[extension] ?? "application/octet-stream");
-        response.setHeader("Content-Length", statSync(source).size);
-        createReadStream(source).pipe(response);
-      });
-    },
-    generateBundle() {
-      for (const [name, source] of Object.entries(files)) {
-        this.emitFile({ type: "asset", fileName: `${ocrFolder}/${name}`, source: readFileSync(source) });
-      }
-    },
-  };
+  return packageFilesPlugin("velmora-ocr-files", ocrFolder, ocrFiles());
 }

@@ -73,7 +73,8 @@ describe("VelmoraProvider.pickAndPrint", () => {
     expect(jobs[0]!.name).toBe("Document");
     expect(jobs[0]!.format.width).toBeCloseTo(595.2756, 3);
     // The layout callback may be called again and must give the same bytes.
-    for (let i = 0; i < 2; i++) expect([...(await jobs[0]!.onLayout(jobs[0]!.format))]).toEqual([...pdfBytes]);
+    for (let i = 0; i < 2; i++)
+      expect([...(await jobs[0]!.onLayout(jobs[0]!.format))]).toEqual([...pdfBytes]);
     expect(provider.pickedFile?.name).toBe("doc.pdf");
   });
 

@@ -31,7 +31,6 @@ const SCREEN = "public/assets/images/velmora_screen";
 const DRAWER = "public/assets/images/drawer";
 const LANG = "public/assets/images/languages_screen";
 
-
 const FLAGS = ["usa", "uk", "spain", "india", "germany", "romania", "japan", "china"];
 const TILE_NAMES = ["file", "photos", "email", "ai_text", "contacts", "google_drive", "notes", "web"];
 

@@ -14,7 +14,13 @@ export async function renderPdfPages(
   onPage: (image: Blob) => Promise<void>,
 ): Promise<number> {
   // pdf.js moves the buffer it is given to its worker: a copy keeps the caller's bytes usable.
-  const task = getDocument({ data: pdf.slice(), isEvalSupported: false, stopAtErrors: true });
+  const task = getDocument({
+    data: pdf.slice(),
+    isEvalSupported: false,
+    stopAtErrors: true,
+    // The standard fonts (Helvetica of the text pages) are drawn from the font programs we serve.
+    standardFontDataUrl: `${import.meta.env.BASE_URL}pdfjs/standard_fonts/`,
+  });
   try {
     const doc = await task.promise;
     for (let n = 1; n <= doc.numPages; n++) {
