@@ -105,7 +105,8 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly languages = "Languages";
   readonly letsPrintYourFiles = "Let's Print your files.";
   readonly lexmark = "Lexmark";
-  readonly moreExcitingFeatures = "Explore Some More Exciting Features";
+  // The British catalogue words this one differently.
+  readonly moreExcitingFeatures: string = "Explore Some More Exciting Features";
   readonly next = "Next";
   readonly ninthPerPage = "9 Per Page";
   readonly noContactsFound = "No contact found";

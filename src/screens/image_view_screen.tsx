@@ -14,6 +14,7 @@ import { debugLog } from "../utils/debug_log";
 import { fontSize, h, w } from "../utils/sizer/sizer";
 import { stepPage } from "../utils/viewer/paging";
 import { PhotoPager, type PhotoPagerHandle } from "../utils/viewer/photo_pager";
+import { GuideIcons } from "../utils/controls/guide_icons";
 
 /** The files to queue from the route argument `[files, ""]`; null when there are none to load. */
 export function queuedFilesFrom(args: unknown): AppFile[] | null {
@@ -89,23 +90,7 @@ export function ImageViewScreen() {
           />
         </button>
         <span style={{ flex: 1 }} />
-        <button
-          type="button"
-          className="icon-button"
-          aria-label={l10n.howToConnect}
-          onClick={() => void navigator.pushNamed("/howToConnectChat", true)}
-        >
-          <AssetImage src="assets/images/files_screen/guide_chat_white.webp" width={w(35)} height={w(35)} />
-        </button>
-        <span style={{ width: w(8), flexShrink: 0 }} />
-        <button
-          type="button"
-          className="icon-button"
-          aria-label={l10n.setupGuide}
-          onClick={() => void navigator.pushNamed("/fileGuideScreen")}
-        >
-          <AssetImage src="assets/images/files_screen/guide_text_white.webp" width={w(35)} height={w(35)} />
-        </button>
+        <GuideIcons onDark gap={8} />
         <span style={{ width: w(5), flexShrink: 0 }} />
         <MyPrintButton text={l10n.print} onTap={() => void printImagesWithLoadingIndicator(model, context)} />
         <span style={{ width: w(5), flexShrink: 0 }} />

@@ -11,6 +11,7 @@ import { MyColors } from "../utils/constants/my_colors";
 import { debugLog } from "../utils/debug_log";
 import { fontSize, h, w } from "../utils/sizer/sizer";
 import { tapBullets, tapNumbers, type NoteMarkers } from "./notes_text_edits";
+import { GuideIcons } from "../utils/controls/guide_icons";
 
 const folder = "assets/images/notes_screen";
 
@@ -86,23 +87,7 @@ export function NotesScreen() {
         <span style={{ width: w(30), flexShrink: 0 }} />
         <h1 style={{ fontSize: fontSize(17), fontWeight: 700, color: "#000", margin: 0 }}>{l10n.notes}</h1>
         <span style={{ flex: 1 }} />
-        <button
-          type="button"
-          className="icon-button"
-          aria-label={l10n.howToConnect}
-          onClick={() => void navigator.pushNamed("/howToConnectChat", true)}
-        >
-          <AssetImage src="assets/images/files_screen/guide_chat.webp" width={w(35)} height={w(35)} />
-        </button>
-        <span style={{ width: w(5), flexShrink: 0 }} />
-        <button
-          type="button"
-          className="icon-button"
-          aria-label={l10n.setupGuide}
-          onClick={() => void navigator.pushNamed("/fileGuideScreen")}
-        >
-          <AssetImage src="assets/images/files_screen/guide_text.webp" width={w(35)} height={w(35)} />
-        </button>
+        <GuideIcons gap={5} />
         <span style={{ width: w(5), flexShrink: 0 }} />
         <MyPrintButton text={l10n.print} onTap={() => void _printText()} />
         <span style={{ width: w(5), flexShrink: 0 }} />

@@ -4,7 +4,6 @@ import { useScreenContext, type ScreenContext } from "../../navigation/screen_co
 import { usePlatform } from "../../platform/platform";
 import type { PrintService } from "../../platform/print/print_service";
 import { printTextLines } from "../../printing/text_pages";
-import { AssetImage } from "../../utils/controls/asset_image";
 import { BackArrow } from "../../utils/controls/back_arrow";
 import { showBusyDialog } from "../../utils/controls/busy_dialog";
 import { MyPrintButton } from "../../utils/controls/my_print_button";
@@ -12,6 +11,7 @@ import { showSnackBar } from "../../utils/controls/snack_bar";
 import { MyColors } from "../../utils/constants/my_colors";
 import { debugLog } from "../../utils/debug_log";
 import { fontSize, w } from "../../utils/sizer/sizer";
+import { GuideIcons } from "../../utils/controls/guide_icons";
 
 /** How long the "No text available" bar stays when Print is tapped without a text. */
 export const noTextMessageMs = 2000;
@@ -38,23 +38,7 @@ export function AiCameraScreenText() {
         <span style={{ width: w(30), flexShrink: 0 }} />
         <h1 style={{ fontSize: fontSize(17), fontWeight: 700, color: "#000", margin: 0 }}>{l10n.viewText}</h1>
         <span style={{ flex: 1 }} />
-        <button
-          type="button"
-          className="icon-button"
-          aria-label={l10n.howToConnect}
-          onClick={() => void context.navigator.pushNamed("/howToConnectChat", true)}
-        >
-          <AssetImage src="assets/images/files_screen/guide_chat.webp" width={w(35)} />
-        </button>
-        <span style={{ width: w(5), flexShrink: 0 }} />
-        <button
-          type="button"
-          className="icon-button"
-          aria-label={l10n.setupGuide}
-          onClick={() => void context.navigator.pushNamed("/fileGuideScreen")}
-        >
-          <AssetImage src="assets/images/files_screen/guide_text.webp" width={w(35)} />
-        </button>
+        <GuideIcons gap={5} />
         <span style={{ width: w(5), flexShrink: 0 }} />
         <MyPrintButton text={l10n.print} onTap={onPrint} />
         <span style={{ width: w(5), flexShrink: 0 }} />
