@@ -1,0 +1,5 @@
+package app.velmora.print;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}
