@@ -57,6 +57,11 @@ async function run({ row, failed, chromiumPath, work }) {
     await page.goto(`${server.resolvedUrls.local[0]}bench/ocr/index.html`);
     await page.waitForFunction(() => "ocrBench" in window);
     const { width, height } = await page.evaluate(() => window.ocrBench.page);
+    const firstMs = await page.evaluate(() => window.ocrBench.firstRecognition());
+    row(
+      `text recognition, first image after start (library load and compile included)`,
+      `${(firstMs / 1000).toFixed(2)} s`,
+    );
     for (const [kind, label] of [
       ["clean", "clean render"],
       ["photo", "photographed (turned, shaded, soft, grainy JPEG)"],

@@ -140,7 +140,14 @@ async function benchPrinting(work) {
       try {
         const result = await page.evaluate(([r, n]) => window.bench.timeDialog(r, n), [route, runs]);
         const perPage = route === "raster" ? `, ${ms(result.ms / result.pages)} per page` : "";
-        row(`call to dialog request, ${route} route, ${photoCount} photos`, `${ms(result.ms)}${perPage}`);
+        // The time includes building the PDF, so meeting the target on it meets it beyond the build too.
+        const frame = route === "frame";
+        row(
+          `call to dialog request, ${route} route, ${photoCount} photos`,
+          `${ms(result.ms)}${perPage}`,
+          frame ? "< 1500 ms beyond the PDF build" : "(reported)",
+          frame ? result.ms < 1500 : undefined,
+        );
       } catch (error) {
         failed(`call to dialog request, ${route} route`, error);
       }

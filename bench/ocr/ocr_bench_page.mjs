@@ -114,6 +114,18 @@ function characterErrors(truth, read) {
 
 window.ocrBench = {
   page: a5,
+  /**
+   * The very first recognition after the app starts: it also loads the library and compiles its
+   * WebAssembly core, which later recognitions find cached. Timed on its own so the runs below
+   * measure the steady cost per image.
+   */
+  async firstRecognition() {
+    const { canvas } = await renderPage(passages);
+    const blob = await canvas.convertToBlob({ type: "image/png" });
+    const started = performance.now();
+    await new TesseractTextRecognizer().recognizeText(blobFile(blob, "page", "page"));
+    return performance.now() - started;
+  },
   /** Reads the page `runs` times; the time is the whole call a user waits for, recogniser start included. */
   async run(kind, runs) {
     const recognizer = new TesseractTextRecognizer();
