@@ -1,5 +1,5 @@
 import { defineConfig, devices } from "@playwright/test";
-import { chromiumPath } from "./tools/chromium_path.ts";
+import { chromiumPath } from "./tools/chromium_path.mjs";
 
 const port = 4179;
 

@@ -1,7 +1,7 @@
 import { defineConfig, mergeConfig } from "vitest/config";
 import { playwright } from "@vitest/browser-playwright";
 import viteConfig from "./vite.config.ts";
-import { chromiumPath } from "./tools/chromium_path.ts";
+import { chromiumPath } from "./tools/chromium_path.mjs";
 
 const browserTests = "src/**/*.browser.test.{ts,tsx}";
 

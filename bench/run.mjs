@@ -1,6 +1,5 @@
 // `npm run bench`: print-pipeline speed in Debian Chromium and the first screen's script size.
 // Reports FAIL rather than crashing, and always exits 0.
-import { execFileSync } from "node:child_process";
 import { existsSync, mkdtempSync, readFileSync, rmSync } from "node:fs";
 import { createServer } from "node:http";
 import { tmpdir } from "node:os";
@@ -8,6 +7,7 @@ import { dirname, extname, join, normalize, sep } from "node:path";
 import { fileURLToPath } from "node:url";
 import { firstScreenScriptGzipBytes } from "./first_screen_size.mjs";
 import { benchTextRecognition } from "./ocr_bench.mjs";
+import { chromiumPath } from "../tools/chromium_path.mjs";
 
 const root = join(dirname(fileURLToPath(import.meta.url)), "..");
 
@@ -31,21 +31,6 @@ function failed(name, error) {
 const ms = (n) => `${n.toFixed(0)} ms`;
 const mb = (n) => `${(n / 1e6).toFixed(1)} MB`;
 const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
-
-/** The Chromium the tests drive (as tools/chromium_path.ts): CHROMIUM_PATH, else chromium on PATH. */
-function chromiumPath() {
-  const fromEnv = process.env.CHROMIUM_PATH;
-  if (fromEnv && existsSync(fromEnv)) return fromEnv;
-  for (const name of ["chromium", "chromium-browser", "google-chrome"]) {
-    try {
-      const found = execFileSync("which", [name], { encoding: "utf8" }).trim();
-      if (found) return found;
-    } catch {
-      // not on PATH; try the next name
-    }
-  }
-  throw new Error("Chromium not found: install Debian's chromium or set CHROMIUM_PATH");
-}
 
 /** Serves a built folder on 127.0.0.1; resolves with its address and a close function. */
 function serve(folder) {

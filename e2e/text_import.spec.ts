@@ -1,6 +1,6 @@
 import { decodePDFRawStream, PDFArray, PDFDocument, PDFRawStream } from "@pdfme/pdf-lib";
 import { chromium, expect, test, type BrowserContext, type Page, type TestInfo } from "@playwright/test";
-import { chromiumPath } from "../tools/chromium_path";
+import { chromiumPath } from "../tools/chromium_path.mjs";
 import { writeTextPageVideo } from "./fake_camera_video";
 import { capturePrintJobs, openHome, printJobs, routePage } from "./support";
 

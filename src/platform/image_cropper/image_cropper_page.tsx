@@ -10,7 +10,7 @@ import { ProgressRing } from "../../utils/controls/progress_ring";
 import { showSnackBar } from "../../utils/controls/snack_bar";
 import { MyColors } from "../../utils/constants/my_colors";
 import { debugLog } from "../../utils/debug_log";
-import { decodeForDisplay } from "../../utils/viewer/display_image";
+import { drawForDisplay } from "../../utils/viewer/display_image";
 import { blobFile, type AppFile } from "../files/app_file";
 import { pixelRect, presetAspect, presetFrame, wholePicture, type PercentRect } from "./crop_geometry";
 import { cropToJpeg } from "./crop_output";
@@ -59,16 +59,10 @@ export function ImageCropperPage({ file, options }: { file: AppFile; options: Cr
     const canvas = canvasRef.current;
     void (async () => {
       try {
-        const { bitmap, natural } = await decodeForDisplay(file, {
-          width: decodeWidth,
-          height: decodeHeight,
-        });
-        if (!active || !canvas) return bitmap.close();
-        canvas.width = bitmap.width;
-        canvas.height = bitmap.height;
-        canvas.getContext("2d")?.drawImage(bitmap, 0, 0);
-        bitmap.close();
-        setLoaded({ kind: "ready", natural });
+        if (!canvas) return;
+        const box = { width: decodeWidth, height: decodeHeight };
+        const natural = await drawForDisplay(file, box, canvas, () => active);
+        if (natural) setLoaded({ kind: "ready", natural });
       } catch {
         debugLog("The picture to crop could not be decoded");
         if (active) setLoaded({ kind: "failed" });

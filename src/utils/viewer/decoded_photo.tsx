@@ -4,7 +4,7 @@ import { fitInBox, type Size } from "../../printing/picture_fit";
 import { AssetImage } from "../controls/asset_image";
 import { ProgressRing } from "../controls/progress_ring";
 import { debugLog } from "../debug_log";
-import { decodeForDisplay } from "./display_image";
+import { drawForDisplay } from "./display_image";
 
 type PhotoState = { kind: "loading" } | { kind: "ready"; natural: Size } | { kind: "failed" };
 
@@ -46,15 +46,10 @@ export function DecodedPhoto({ file, box, errorText, transform, onNaturalSize, s
     const canvas = canvasRef.current;
     void (async () => {
       try {
-        const { bitmap, natural } = await decodeForDisplay(file, {
-          width: decodeWidth,
-          height: decodeHeight,
-        });
-        if (!active || !canvas) return bitmap.close();
-        canvas.width = bitmap.width;
-        canvas.height = bitmap.height;
-        canvas.getContext("2d")?.drawImage(bitmap, 0, 0);
-        bitmap.close();
+        if (!canvas) return;
+        const box = { width: decodeWidth, height: decodeHeight };
+        const natural = await drawForDisplay(file, box, canvas, () => active);
+        if (!natural) return;
         setState({ file, photo: { kind: "ready", natural } });
         onNaturalRef.current?.(natural);
       } catch {

@@ -42,3 +42,26 @@ export async function decodeForDisplay(file: AppFile, box: Size): Promise<Displa
   });
   return { bitmap, natural };
 }
+
+/**
+ * Decodes a photo for a box of `box` device pixels straight onto `canvas`, releasing the
+ * decoded bitmap at once; `isCurrent` tells whether the caller still wants the picture.
+ * Resolves with the photo's own upright size, or null when the caller no longer wants it.
+ */
+export async function drawForDisplay(
+  file: AppFile,
+  box: Size,
+  canvas: HTMLCanvasElement,
+  isCurrent: () => boolean,
+): Promise<Size | null> {
+  const { bitmap, natural } = await decodeForDisplay(file, box);
+  try {
+    if (!isCurrent()) return null;
+    canvas.width = bitmap.width;
+    canvas.height = bitmap.height;
+    canvas.getContext("2d")?.drawImage(bitmap, 0, 0);
+    return natural;
+  } finally {
+    bitmap.close();
+  }
+}

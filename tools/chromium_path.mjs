@@ -1,8 +1,8 @@
 import { execFileSync } from "node:child_process";
 import { existsSync } from "node:fs";
 
-/** The Chromium the tests drive: CHROMIUM_PATH, else the first chromium on PATH. */
-export function chromiumPath(): string {
+/** The Chromium the tests and benchmarks drive: CHROMIUM_PATH, else the first chromium on PATH. */
+export function chromiumPath() {
   const fromEnv = process.env.CHROMIUM_PATH;
   if (fromEnv && existsSync(fromEnv)) return fromEnv;
   for (const name of ["chromium", "chromium-browser", "google-chrome"]) {
