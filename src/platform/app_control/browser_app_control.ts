@@ -1,6 +1,8 @@
 import type { AppControl } from "./app_control";
 
 const guardState = { velmoraBackGuard: true };
+/** How long after asking to leave the page may still be here before it counts as having stayed. */
+const stillHereMs = 1000;
 
 /**
  * Browser back arrives as popstate. One guard entry sits on top of the app's history entry:
@@ -25,6 +27,11 @@ export class BrowserAppControl implements AppControl {
     this.leaving = true;
     // Step over the guard and the app's own entry to whatever came before the app.
     history.go(isGuard(history.state) ? -2 : -1);
+    // Opened as the tab's first page there is nothing before the app to go to: stay usable.
+    setTimeout(() => {
+      this.leaving = false;
+      if (!isGuard(history.state)) history.pushState(guardState, "");
+    }, stillHereMs);
   }
 }
 
