@@ -1,6 +1,7 @@
-import { readdirSync, statSync, writeFileSync } from "node:fs";
+import { readFileSync, readdirSync, statSync, writeFileSync } from "node:fs";
 import { join, relative } from "node:path";
 import type { Plugin, ResolvedConfig } from "vite";
+import { packageDir } from "./package_files_plugin.ts";
 
 /**
  * Writes dist/sw.js after the build: it precaches every file of the build, so the installed
@@ -19,12 +20,36 @@ export function serviceWorkerPlugin(): Plugin {
       const files = listFiles(outDir)
         .map((file) => relative(outDir, file).split("\\").join("/"))
         .filter((file) => file !== "sw.js" && !file.endsWith(".map"));
-      // The CJK font slices are fetched by unicode-range as text needs them, and cached then.
-      const eager = files.filter((file) => !/noto-sans-(jp|sc)/.test(file));
+      const eager = files.filter(
+        (file) =>
+          // CJK font slices are fetched by unicode-range as text needs them, and cached then;
+          // every browser with service workers takes the .woff2 twin of a .woff font.
+          !/noto-sans-(jp|sc)/.test(file) && !file.endsWith(".woff"),
+      );
       const version = eager.map((file) => `${file}:${statSync(join(outDir, file)).size}`).join("|");
-      writeFileSync(join(outDir, "sw.js"), serviceWorkerSource(eager, hash(version)));
+      writeFileSync(join(outDir, "sw.js"), serviceWorkerSource(eager, hash(version), wasmFeatureTests()));
     },
   };
+}
+
+/**
+ * The WebAssembly feature probes the text recogniser's worker uses to pick its core, taken from
+ * the same package, so the service worker precaches only the core this device will load.
+ * Without them every core is precached.
+ */
+function wasmFeatureTests(): { simd: string; relaxedSimd: string } | null {
+  try {
+    const source = readFileSync(join(packageDir("wasm-feature-detect"), "dist", "esm", "index.js"), "utf8");
+    const probe = (name: string) =>
+      new RegExp(
+        `\\b${name}=async\\(\\)=>WebAssembly\\.validate\\(new Uint8Array\\((\\[[\\d,]+\\])\\)\\)`,
+      ).exec(source)?.[1];
+    const simd = probe("simd");
+    const relaxedSimd = probe("relaxedSimd");
+    return simd && relaxedSimd ? { simd, relaxedSimd } : null;
+  } catch {
+    return null;
+  }
 }
 
 function listFiles(dir: string): string[] {
@@ -40,10 +65,23 @@ function hash(text: string): string {
   return (h >>> 0).toString(36);
 }
 
-function serviceWorkerSource(files: string[], version: string): string {
+function serviceWorkerSource(
+  files: string[],
+  version: string,
+  wasmTests: { simd: string; relaxedSimd: string } | null,
+): string {
+  const coreChoice = wasmTests
+    ? `const ocrCore = WebAssembly.validate(new Uint8Array(${wasmTests.relaxedSimd}))
+  ? "relaxedsimd-"
+  : WebAssembly.validate(new Uint8Array(${wasmTests.simd}))
+    ? "simd-"
+    : "";
+const wanted = (file) => !file.startsWith("ocr/tesseract-core-") || file.startsWith(\`ocr/tesseract-core-\${ocrCore}lstm.\`);`
+    : `const wanted = () => true;`;
   return `// Generated at build time.
 const cacheName = "velmora-${version}";
-const precache = ${JSON.stringify(["./", ...files])};
+${coreChoice}
+const precache = ${JSON.stringify(["./", ...files])}.filter(wanted);
 
 self.addEventListener("install", (event) => {
   event.waitUntil(caches.open(cacheName).then((cache) => cache.addAll(precache)).then(() => self.skipWaiting()));
