@@ -125,11 +125,6 @@ export class AppNavigator extends ChangeNotifier {
     return true;
   }
 
-  /** Pops entries above the first one that satisfies `predicate`. */
-  popUntil(predicate: (entry: RouteEntry) => boolean): void {
-    while (this.canPop() && !predicate(this.top)) this.pop();
-  }
-
   /** A back action (system back, back button): the top entry's pop scopes decide. */
   maybePop(): BackOutcome {
     const scopes = [...this.top.popScopes];

@@ -15,10 +15,6 @@ export class ChangeNotifier {
     return () => this.listeners.delete(listener);
   }
 
-  removeListener(listener: Listener): void {
-    this.listeners.delete(listener);
-  }
-
   protected notifyListeners(): void {
     this.changes++;
     for (const listener of [...this.listeners]) listener();

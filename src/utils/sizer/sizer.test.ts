@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { fontSize, fontSizePx, frameSizeFor, h, hPx, w, wPx } from "./sizer";
+import { fontSize, fontSizePx, h, hPx, w, wPx } from "./sizer";
 
 describe("sizer", () => {
   it.each([
@@ -17,10 +17,5 @@ describe("sizer", () => {
     expect(w(375)).toBe("calc(var(--fw) * 1)");
     expect(h(406)).toBe("calc(var(--fh) * 0.5)");
     expect(fontSize(12)).toBe("calc((var(--fw) / 375 + var(--fh) / 812) * 6)");
-  });
-
-  it("keeps the frame a phone column on wide screens", () => {
-    expect(frameSizeFor({ width: 1280, height: 800 })).toEqual({ width: 430, height: 800 });
-    expect(frameSizeFor({ width: 375, height: 812 })).toEqual({ width: 375, height: 812 });
   });
 });

@@ -42,7 +42,3 @@ function round(value: number): number {
 
 /** The frame: the full screen on phones, a centred column at most 430 px wide on larger screens. */
 export const maxFrameWidth = 430;
-
-export function frameSizeFor(viewport: FrameSize): FrameSize {
-  return { width: Math.min(viewport.width, maxFrameWidth), height: viewport.height };
-}
