@@ -252,9 +252,12 @@ test("files that are not pictures show an error in their page; printing them fai
   await page.screenshot({ path: "test-results/photo-queue-bad-file.png" });
 
   await page.getByRole("button", { name: "Print" }).click();
-  await expect(page.getByRole("alert").filter({ hasText: "Error printing image!" })).toBeVisible();
+  const message = page.getByRole("alert").filter({ hasText: "Error printing image!" });
+  await expect(message).toBeVisible();
   await expect(page.getByLabel("Please wait")).toHaveCount(0);
   expect(await printJobs(page)).toHaveLength(0);
+  // The message lies over the bottom toolbar while it shows; a tap there lands on it.
+  await expect(message).toBeHidden();
   // Still usable: the bad photo can be removed and the rest prints.
   await page.getByRole("button", { name: "Delete" }).click();
   await page.getByRole("button", { name: "Delete" }).click();

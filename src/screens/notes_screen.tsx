@@ -4,14 +4,12 @@ import { useNavigator } from "../navigation/navigator_context";
 import { usePlatform } from "../platform/platform";
 import { printJobName, printPdfDocument } from "../printing/pdf_print";
 import { AssetImage } from "../utils/controls/asset_image";
-import { BackArrow } from "../utils/controls/back_arrow";
 import { showBusyDialog } from "../utils/controls/busy_dialog";
-import { MyPrintButton } from "../utils/controls/my_print_button";
 import { MyColors } from "../utils/constants/my_colors";
 import { debugLog } from "../utils/debug_log";
 import { fontSize, h, w } from "../utils/sizer/sizer";
 import { tapBullets, tapNumbers, type NoteMarkers } from "./notes_text_edits";
-import { GuideIcons } from "../utils/controls/guide_icons";
+import { PrintingAppBar } from "../utils/controls/printing_app_bar";
 
 const folder = "assets/images/notes_screen";
 
@@ -80,18 +78,7 @@ export function NotesScreen() {
 
   return (
     <div className="screen" style={{ background: MyColors.scaffoldColor }}>
-      <header className="app-bar" style={{ background: MyColors.scaffoldColor }}>
-        <span style={{ width: w(15), flexShrink: 0 }} />
-        <BackArrow label={labels.back} size={w(20)} />
-        <span style={{ flex: 2 }} />
-        <span style={{ width: w(30), flexShrink: 0 }} />
-        <h1 style={{ fontSize: fontSize(17), fontWeight: 700, color: "#000", margin: 0 }}>{l10n.notes}</h1>
-        <span style={{ flex: 1 }} />
-        <GuideIcons gap={5} />
-        <span style={{ width: w(5), flexShrink: 0 }} />
-        <MyPrintButton text={l10n.print} onTap={() => void _printText()} />
-        <span style={{ width: w(5), flexShrink: 0 }} />
-      </header>
+      <PrintingAppBar title={l10n.notes} onPrint={() => void _printText()} />
       <div className="notes-body" style={{ background: MyColors.white }}>
         <textarea
           ref={field}

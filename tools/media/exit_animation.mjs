@@ -4,6 +4,25 @@
 import { mkdir, writeFile } from "node:fs/promises";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
+import {
+  AMBER,
+  composition,
+  CORAL,
+  ellipse,
+  fill,
+  GREEN,
+  group,
+  keys,
+  layer,
+  NAVY,
+  path,
+  PRIMARY,
+  rect,
+  stroke,
+  TINT,
+  TINT2,
+  WHITE,
+} from "./lottie_kit.mjs";
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), "..", "..");
 const OUT = "public/assets/exit_ani.json";
@@ -11,53 +30,6 @@ const OUT = "public/assets/exit_ani.json";
 const W = 350;
 const H = 290;
 const FRAMES = 72; // 2.4 s at 30 fps, one seamless loop
-
-const PRIMARY = "#3791F6";
-const TINT = "#EAF3FE";
-const TINT2 = "#D6E8FD";
-const NAVY = "#1B2A4A";
-const GREEN = "#34C38F";
-const AMBER = "#FFB547";
-const CORAL = "#FF7A7A";
-const WHITE = "#FFFFFF";
-
-const r3 = (n) => Math.round(n * 1000) / 1000;
-const rgba = (hex) => [1, 3, 5].map((i) => r3(parseInt(hex.slice(i, i + 2), 16) / 255)).concat(1);
-
-const still = (k) => ({ a: 0, k });
-const ease = { o: { x: [0.42], y: [0] }, i: { x: [0.58], y: [1] } };
-/** An animated property from [frame, value] pairs. */
-const keys = (pairs) => ({
-  a: 1,
-  k: pairs.map(([t, v], n) => ({ t, s: Array.isArray(v) ? v : [v], ...(n < pairs.length - 1 ? ease : {}) })),
-});
-const prop = (v) => (v && typeof v === "object" && "a" in v ? v : still(v));
-
-const rect = (x, y, w, h, r = 0) => ({ ty: "rc", d: 1, p: still([x, y]), s: still([w, h]), r: still(r) });
-const ellipse = (x, y, w, h = w) => ({ ty: "el", d: 1, p: still([x, y]), s: still([w, h]) });
-const fill = (hex, o = 100) => ({ ty: "fl", c: still(rgba(hex)), o: prop(o), r: 1 });
-const stroke = (hex, width) => ({
-  ty: "st",
-  c: still(rgba(hex)),
-  o: still(100),
-  w: still(width),
-  lc: 2,
-  lj: 2,
-});
-
-/** A path through points; `tangents` gives each vertex its [in, out] handles (for curves). */
-function path(points, closed, tangents = null) {
-  return {
-    ty: "sh",
-    d: 1,
-    ks: still({
-      v: points.map(([x, y]) => [r3(x), r3(y)]),
-      i: points.map((_, n) => (tangents ? tangents[n][0] : [0, 0])),
-      o: points.map((_, n) => (tangents ? tangents[n][1] : [0, 0])),
-      c: closed,
-    }),
-  };
-}
 
 function star(cx, cy, outer, inner = outer * 0.45) {
   const pts = [];
@@ -92,39 +64,6 @@ function heart(cx, cy, size) {
     ],
   ];
   return path(v, true, t);
-}
-
-const transform = ({ p = [0, 0], a = [0, 0], s = [100, 100], r = 0, o = 100 } = {}) => ({
-  ty: "tr",
-  p: prop(p),
-  a: prop(a),
-  s: prop(s),
-  r: prop(r),
-  o: prop(o),
-  sk: still(0),
-  sa: still(0),
-});
-const group = (items, t) => ({ ty: "gr", it: [...items, transform(t)] });
-
-function layer(name, shapes, t = {}, parent) {
-  return {
-    ddd: 0,
-    ty: 4,
-    nm: name,
-    sr: 1,
-    ao: 0,
-    bm: 0,
-    st: 0,
-    ...(parent ? { parent } : {}),
-    ks: {
-      o: prop(t.o ?? 100),
-      r: prop(t.r ?? 0),
-      p: prop(t.p ?? [0, 0, 0]),
-      a: prop(t.a ?? [0, 0, 0]),
-      s: prop(t.s ?? [100, 100, 100]),
-    },
-    shapes,
-  };
 }
 
 const cx = W / 2;
@@ -299,18 +238,7 @@ function exitAnimation() {
       ]),
     }),
   ];
-  return {
-    v: "5.7.4",
-    fr: 30,
-    ip: 0,
-    op: FRAMES,
-    w: W,
-    h: H,
-    nm: "exit",
-    ddd: 0,
-    assets: [],
-    layers: layers.map((l, n) => ({ ...l, ind: n + 1, ip: 0, op: FRAMES })),
-  };
+  return composition("exit", W, H, FRAMES, layers);
 }
 
 async function main() {

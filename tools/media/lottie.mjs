@@ -3,72 +3,32 @@
 import { mkdir, writeFile } from "node:fs/promises";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
+import {
+  AMBER,
+  BUTTON,
+  composition,
+  easeOut,
+  ellipse,
+  fill,
+  GREEN,
+  group,
+  keys,
+  layer,
+  NAVY,
+  path,
+  PRIMARY,
+  r3,
+  rect,
+  still,
+  stroke,
+  TINT,
+  TINT2,
+  trim,
+  WHITE,
+} from "./lottie_kit.mjs";
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), "..", "..");
 const OUT = "public/assets/icons";
-
-const PRIMARY = "#3791F6";
-const BUTTON = "#318DF6";
-const TINT = "#EAF3FE";
-const TINT2 = "#D6E8FD";
-const NAVY = "#1B2A4A";
-const GREEN = "#34C38F";
-const AMBER = "#FFB547";
-const WHITE = "#FFFFFF";
-
-const r3 = (n) => Math.round(n * 1000) / 1000;
-
-function rgba(hex) {
-  return [1, 3, 5].map((i) => r3(parseInt(hex.slice(i, i + 2), 16) / 255)).concat(1);
-}
-
-// ---- Properties -------------------------------------------------------------------------
-
-const still = (k) => ({ a: 0, k });
-const easeOut = { o: { x: [0.2], y: [0] }, i: { x: [0.2], y: [1] } };
-const easeInOut = { o: { x: [0.42], y: [0] }, i: { x: [0.58], y: [1] } };
-
-/** An animated property from [frame, value] pairs; values are numbers or arrays. */
-function keys(pairs, ease = easeInOut) {
-  return {
-    a: 1,
-    k: pairs.map(([t, value], index) => {
-      const s = Array.isArray(value) ? value : [value];
-      return index === pairs.length - 1 ? { t, s } : { t, s, ...ease };
-    }),
-  };
-}
-
-const prop = (value) => (value && typeof value === "object" && "a" in value ? value : still(value));
-
-// ---- Shapes -----------------------------------------------------------------------------
-
-const ellipse = (x, y, w, h = w) => ({ ty: "el", d: 1, p: still([x, y]), s: still([w, h]) });
-const rect = (x, y, w, h, r = 0) => ({ ty: "rc", d: 1, p: still([x, y]), s: still([w, h]), r: still(r) });
-const fill = (hex, opacity = 100) => ({ ty: "fl", c: still(rgba(hex)), o: prop(opacity), r: 1 });
-const stroke = (hex, width, opacity = 100) => ({
-  ty: "st",
-  c: still(rgba(hex)),
-  o: prop(opacity),
-  w: still(width),
-  lc: 2,
-  lj: 2,
-});
-const trim = (end, start = 0) => ({ ty: "tm", s: prop(start), e: prop(end), o: still(0), m: 1 });
-
-/** An open or closed polyline path; `smooth` gives no tangents (straight segments). */
-function path(points, closed = false) {
-  return {
-    ty: "sh",
-    d: 1,
-    ks: still({
-      i: points.map(() => [0, 0]),
-      o: points.map(() => [0, 0]),
-      v: points.map(([x, y]) => [r3(x), r3(y)]),
-      c: closed,
-    }),
-  };
-}
 
 /** A circular arc around (cx, cy) from angle a0 to a1 (degrees, 0 = right, clockwise). */
 function arc(cx, cy, radius, a0, a1) {
@@ -87,53 +47,6 @@ function arc(cx, cy, radius, a0, a1) {
     o.push([r3(-k * sin), r3(k * cos)]);
   }
   return { ty: "sh", d: 1, ks: still({ i, o, v, c: false }) };
-}
-
-function transform({ p = [0, 0], a = [0, 0], s = [100, 100], r = 0, o = 100 } = {}) {
-  return { ty: "tr", p: prop(p), a: prop(a), s: prop(s), r: prop(r), o: prop(o), sk: still(0), sa: still(0) };
-}
-
-const group = (items, t = {}) => ({ ty: "gr", it: [...items, transform(t)] });
-
-// ---- Layers -----------------------------------------------------------------------------
-
-/** A shape layer; `t` is its transform (position, anchor, scale, rotation, opacity). */
-function layer(name, shapes, t = {}, [ip, op] = [0, 0]) {
-  return {
-    ddd: 0,
-    ty: 4,
-    nm: name,
-    sr: 1,
-    ao: 0,
-    bm: 0,
-    st: 0,
-    ip,
-    op,
-    ks: {
-      o: prop(t.o ?? 100),
-      r: prop(t.r ?? 0),
-      p: prop(t.p ?? [0, 0, 0]),
-      a: prop(t.a ?? [0, 0, 0]),
-      s: prop(t.s ?? [100, 100, 100]),
-    },
-    shapes,
-  };
-}
-
-/** A composition; layers are listed front to back and span the whole animation. */
-function composition(name, width, height, frames, layers, fps = 30) {
-  return {
-    v: "5.7.4",
-    fr: fps,
-    ip: 0,
-    op: frames,
-    w: width,
-    h: height,
-    nm: name,
-    ddd: 0,
-    assets: [],
-    layers: layers.map((l, index) => ({ ...l, ind: index + 1, ip: 0, op: frames })),
-  };
 }
 
 // ---- The animations ---------------------------------------------------------------------

@@ -1,17 +1,15 @@
-import { useAppLocalizations, useToolkitLabels } from "../../l10n/localization_scope";
+import { useAppLocalizations } from "../../l10n/localization_scope";
 import { useRouteArgs } from "../../navigation/navigator_context";
 import { useScreenContext, type ScreenContext } from "../../navigation/screen_context";
 import { usePlatform } from "../../platform/platform";
 import type { PrintService } from "../../platform/print/print_service";
 import { printTextLines } from "../../printing/text_pages";
-import { BackArrow } from "../../utils/controls/back_arrow";
 import { showBusyDialog } from "../../utils/controls/busy_dialog";
-import { MyPrintButton } from "../../utils/controls/my_print_button";
 import { showSnackBar } from "../../utils/controls/snack_bar";
 import { MyColors } from "../../utils/constants/my_colors";
 import { debugLog } from "../../utils/debug_log";
-import { fontSize, w } from "../../utils/sizer/sizer";
-import { GuideIcons } from "../../utils/controls/guide_icons";
+import { w } from "../../utils/sizer/sizer";
+import { PrintingAppBar } from "../../utils/controls/printing_app_bar";
 
 /** How long the "No text available" bar stays when Print is tapped without a text. */
 export const noTextMessageMs = 2000;
@@ -20,7 +18,6 @@ export const noTextMessageMs = 2000;
 export function AiCameraScreenText() {
   const text = useRouteArgs<string>() ?? "";
   const l10n = useAppLocalizations();
-  const labels = useToolkitLabels();
   const context = useScreenContext();
   const { print } = usePlatform();
 
@@ -31,18 +28,7 @@ export function AiCameraScreenText() {
 
   return (
     <div className="screen" style={{ background: MyColors.scaffoldColor }}>
-      <header className="app-bar" style={{ background: MyColors.scaffoldColor }}>
-        <span style={{ width: w(15), flexShrink: 0 }} />
-        <BackArrow label={labels.back} size={w(20)} />
-        <span style={{ flex: 2 }} />
-        <span style={{ width: w(30), flexShrink: 0 }} />
-        <h1 style={{ fontSize: fontSize(17), fontWeight: 700, color: "#000", margin: 0 }}>{l10n.viewText}</h1>
-        <span style={{ flex: 1 }} />
-        <GuideIcons gap={5} />
-        <span style={{ width: w(5), flexShrink: 0 }} />
-        <MyPrintButton text={l10n.print} onTap={onPrint} />
-        <span style={{ width: w(5), flexShrink: 0 }} />
-      </header>
+      <PrintingAppBar title={l10n.viewText} onPrint={onPrint} />
       <div className="scroll-body ai-text-body" style={{ padding: `0 ${w(15)}` }}>
         <h2 className="ai-text-heading">{l10n.extractedText}</h2>
         <div style={{ height: 10, flexShrink: 0 }} />
