@@ -1,7 +1,8 @@
 import { defineConfig, devices } from "@playwright/test";
 import { chromiumPath } from "./tools/chromium_path.mjs";
+import { ports } from "./tools/ports.mjs";
 
-const port = 4179;
+const port = ports.preview;
 
 export default defineConfig({
   testDir: "e2e",

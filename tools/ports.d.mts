@@ -1,0 +1,7 @@
+export declare const ports: {
+  preview: number;
+  site: number;
+  relay: number;
+  firebase: number;
+  drive: number;
+};
