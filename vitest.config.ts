@@ -2,6 +2,7 @@ import { defineConfig, mergeConfig } from "vitest/config";
 import { playwright } from "@vitest/browser-playwright";
 import viteConfig from "./vite.config.ts";
 import { chromiumPath } from "./tools/chromium_path.mjs";
+import { ports } from "./tools/ports.mjs";
 
 const browserTests = "src/**/*.browser.test.{ts,tsx}";
 
@@ -29,6 +30,7 @@ export default mergeConfig(
               enabled: true,
               headless: true,
               screenshotFailures: false,
+              api: { port: ports.vitest, strictPort: true },
               provider: playwright({
                 launchOptions: {
                   executablePath: lazyChromium(),

@@ -4,4 +4,5 @@ export declare const ports: {
   relay: number;
   firebase: number;
   drive: number;
+  vitest: number;
 };

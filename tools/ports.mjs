@@ -13,4 +13,6 @@ export const ports = {
   firebase: base + 3,
   /** Google Drive REST stand-in. */
   drive: base + 4,
+  /** Vitest's browser-mode server. */
+  vitest: base + 5,
 };
