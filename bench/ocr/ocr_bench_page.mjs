@@ -1,7 +1,7 @@
 // Runs inside Chromium: renders A5 pages of known English text and reads them back with the
 // app's own recogniser and line ordering.
 import "@fontsource/roboto/400.css";
-import { blobFile } from "../../src/platform/files/app_file.ts";
+import { blobFile } from "../../src/lib/app_file.ts";
 import { TesseractTextRecognizer } from "../../src/platform/text_recognition/tesseract_text_recognizer.ts";
 import { extractedText } from "../../src/screens/ai_import_screen/extracted_text.ts";
 

@@ -11,8 +11,7 @@ import { loadScriptFonts } from "./fonts";
 import { PhoneFrame } from "./phone_frame";
 import { initialRoute, routeTable } from "./routes";
 import { ScreenFallback } from "./screen_fallback";
-import { SnackBarHost } from "../utils/controls/snack_bar";
-import { ToastHost } from "../utils/controls/toast";
+import { SnackBarHost, ToastHost } from "./message_hosts";
 
 /** The root: route table, theme, the locale of LanguagesProvider and the localization sources. */
 export function MyApp() {

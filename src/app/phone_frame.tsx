@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, type ReactNode } from "react";
-import { maxFrameWidth } from "../utils/sizer/sizer";
+import { maxFrameWidth } from "../ui/sizer/sizer";
 
 /**
  * The frame the app renders in: the full screen on phones, a centred column on larger screens.

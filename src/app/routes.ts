@@ -1,6 +1,7 @@
 import { lazy, type ComponentType } from "react";
 import type { RouteTable } from "../navigation/navigator_view";
 import { MyBottomNavBar } from "../screens/my_bottom_nav_bar";
+import { NotYetScreen } from "../screens/not_yet_screen";
 import { PrivacyPolicyScreen } from "../screens/privacy_policy_screen";
 import { SelectModelScreen } from "../screens/select_model_screen";
 import { StartScreen } from "../screens/start_screen";
@@ -87,7 +88,7 @@ const screens = {
  * (consent, model selection, start screen, tab shell) are in the start-up bundle; the rest
  * load on first use.
  */
-export const routeTable: RouteTable = {
+export const routeTable = {
   "/": PrivacyPolicyScreen,
   "/splashScreen": screens.SplashScreen,
   "/myBottomNavBar": MyBottomNavBar,
@@ -110,7 +111,19 @@ export const routeTable: RouteTable = {
   "/fileGuideScreen": screens.FileGuideScreen,
   "/fileTextGuideScreen": screens.FileTextGuideScreen,
   "/exitScreen": screens.ExitScreen,
-};
+  // Features whose screens this build does not have yet: their tiles say so.
+  "/emailScreen": NotYetScreen,
+  "/contactsScreen": NotYetScreen,
+  "/googleDriveWebScreen": NotYetScreen,
+  "/webScreen": NotYetScreen,
+} satisfies RouteTable;
+
+type RouteNameMap = { readonly [Name in keyof typeof routeTable]: true };
+
+declare module "../navigation/route_names" {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface RouteNames extends RouteNameMap {}
+}
 
 /** Every start opens on the consent screen. */
 export const initialRoute = "/";

@@ -1,6 +1,6 @@
 import { useToolkitLabels } from "../l10n/localization_scope";
 import { useNavigator } from "../navigation/navigator_context";
-import { MyColors } from "../utils/constants/my_colors";
+import { MyColors } from "../ui/constants/my_colors";
 
 /** What a screen that failed to render shows: the page colour and a way back. */
 export function ScreenFallback() {

@@ -1,5 +1,5 @@
 import { Capacitor } from "@capacitor/core";
-import { debugLog } from "../utils/debug_log";
+import { debugLog } from "../lib/debug_log";
 
 /** The installed web app works offline from the build's precache; the native shells need none. */
 export function registerServiceWorker(): void {

@@ -1,6 +1,6 @@
 import type { PreferenceStore } from "../platform/preferences/preference_store";
 import { languageCodeKey } from "../providers/languages_provider";
-import { debugLog } from "../utils/debug_log";
+import { debugLog } from "../lib/debug_log";
 
 export interface StartUpSteps {
   initializeFirebase(): Promise<void>;

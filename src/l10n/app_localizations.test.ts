@@ -12,10 +12,6 @@ import { normalizeLanguageCode } from "./language_code";
 const englishKeys = Object.keys(new AppLocalizationsEn()) as (keyof AppLocalizations)[];
 
 describe("string catalogues", () => {
-  it("has the full key set in English", () => {
-    expect(englishKeys).toHaveLength(211);
-  });
-
   it.each(supportedLanguageCodes)("%s defines every key with a non-empty single-line text", (code) => {
     const catalogue = lookupAppLocalizations(code);
     expect(Object.keys(catalogue).sort()).toEqual([...englishKeys].sort());

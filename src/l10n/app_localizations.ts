@@ -123,6 +123,8 @@ export interface AppLocalizations {
   readonly noteTextDefault: string;
   readonly noteTextGroupOfThree: string;
   readonly notes: string;
+  /** Shown by a feature whose screen this build does not have yet. */
+  readonly notYetAvailable: string;
   readonly nowMakeSureYour: string;
   readonly ok: string;
   readonly okeyGotItNext: string;

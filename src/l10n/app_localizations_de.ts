@@ -117,6 +117,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly noteTextDefault = "Der Menüname kann je nach Druckermodell variieren.";
   readonly noteTextGroupOfThree = "Die Bezeichnung des Menüs kann je nach Druckermodell abweichen.";
   readonly notes = "Notizen";
+  readonly notYetAvailable = "Diese Funktion ist noch nicht verfügbar.";
   readonly nowMakeSureYour = "Stelle jetzt sicher, dass dein Drucker eingeschaltet ist.";
   readonly ok = "OK";
   readonly okeyGotItNext = "Okay, verstanden. Weiter?";

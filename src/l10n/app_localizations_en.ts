@@ -118,6 +118,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly noteTextDefault = "The menu name may vary based on your printer model.";
   readonly noteTextGroupOfThree = "The name of the menu might differ depending on your printer model.";
   readonly notes = "Notes";
+  readonly notYetAvailable = "This feature is not available yet.";
   readonly nowMakeSureYour = "Now make sure your Printer is switched ON.";
   readonly ok = "OK";
   readonly okeyGotItNext = "Okay Got It. Next?";

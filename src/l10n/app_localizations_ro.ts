@@ -117,6 +117,7 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly noteTextDefault = "Denumirea meniului poate varia în funcție de modelul imprimantei.";
   readonly noteTextGroupOfThree = "Numele meniului poate diferi în funcție de modelul imprimantei.";
   readonly notes = "Notițe";
+  readonly notYetAvailable = "Această funcție nu este încă disponibilă.";
   readonly nowMakeSureYour = "Acum asigurați-vă că imprimanta este pornită.";
   readonly ok = "OK";
   readonly okeyGotItNext = "Am înțeles. Ce urmează?";

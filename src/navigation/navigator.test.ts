@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from "vitest";
 import { AppNavigator } from "./navigator";
 
 const known = new Set(["/", "/a", "/b", "/c"]);
-const make = () => new AppNavigator((name) => known.has(name), "/");
+const make = () => new AppNavigator<string>((name) => known.has(name), "/");
 const names = (navigator: AppNavigator) => navigator.entries.map((e) => e.name ?? e.kind);
 
 describe("AppNavigator", () => {

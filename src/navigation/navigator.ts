@@ -1,6 +1,7 @@
+import type { RouteName } from "./route_names";
 import type { ReactNode } from "react";
-import { ChangeNotifier } from "../providers/change_notifier";
-import { debugLog } from "../utils/debug_log";
+import { ChangeNotifier } from "../lib/change_notifier";
+import { debugLog } from "../lib/debug_log";
 
 /** A screen's say over a back action: it may refuse, and hears whether the pop happened. */
 export interface PopScope {
@@ -42,7 +43,7 @@ let nextId = 1;
  * The route stack. Every entry stays mounted under the top one, so screens below keep their
  * state; pushes return a promise of the result the entry is popped with.
  */
-export class AppNavigator extends ChangeNotifier {
+export class AppNavigator<Name extends string = RouteName> extends ChangeNotifier {
   private stack: StackItem[] = [];
   private snapshot: readonly RouteEntry[] = [];
 
@@ -80,13 +81,13 @@ export class AppNavigator extends ChangeNotifier {
     return this.stack.length > 1;
   }
 
-  pushNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
+  pushNamed<T = unknown>(name: Name, args?: unknown): Promise<T | undefined> {
     if (!this.isKnownRoute(name)) return this.unknown(name);
     return this.pushEntry<T>(this.makeEntry("page", name, args, null));
   }
 
   /** Replaces the top entry with a named route; the replaced entry completes with `result`. */
-  pushReplacementNamed<T = unknown>(name: string, args?: unknown, result?: unknown): Promise<T | undefined> {
+  pushReplacementNamed<T = unknown>(name: Name, args?: unknown, result?: unknown): Promise<T | undefined> {
     if (!this.isKnownRoute(name)) return this.unknown(name);
     const replaced = this.stack.pop();
     const pushed = this.pushEntry<T>(this.makeEntry("page", name, args, null));

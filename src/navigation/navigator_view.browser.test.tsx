@@ -31,7 +31,7 @@ function Opener() {
 const routes: RouteTable = { "/": Counter, "/other": Opener, "/broken": Broken };
 
 async function mount() {
-  const navigator = new AppNavigator((name) => name in routes, "/");
+  const navigator = new AppNavigator<string>((name) => name in routes, "/");
   const screen = await render(
     <NavigatorView navigator={navigator} routes={routes} fallback={() => <p>screen unavailable</p>} />,
   );

@@ -1,7 +1,7 @@
 import { Suspense, type ComponentType, type ReactNode } from "react";
 import type { AppNavigator, RouteEntry } from "./navigator";
 import { NavigatorContext, RouteEntryContext, useNavigator, useNavigatorEntries } from "./navigator_context";
-import { ErrorBoundary } from "../utils/controls/error_boundary";
+import { ErrorBoundary } from "./error_boundary";
 
 export type RouteTable = Readonly<Record<string, ComponentType>>;
 

@@ -3,7 +3,6 @@ import { BrowserAppControl } from "./app_control/browser_app_control";
 import { NativeAppControl } from "./app_control/native_app_control";
 import { BrowserFilePicker } from "./file_picker/browser_file_picker";
 import { NativeFilePicker } from "./file_picker/native_file_picker";
-import { BrowserImageCropper } from "./image_cropper/browser_image_cropper";
 import { NativeFileStore } from "./file_store/native_file_store";
 import { OpfsFileStore } from "./file_store/opfs_file_store";
 import { BrowserLinkOpener } from "./links/browser_link_opener";
@@ -26,7 +25,6 @@ export function createPlatform(): Platform {
     fileStore: native ? new NativeFileStore() : new OpfsFileStore(),
     preferences: new CapacitorPreferenceStore(),
     appControl: native ? new NativeAppControl() : new BrowserAppControl(),
-    imageCropper: new BrowserImageCropper(),
     links: native ? new NativeLinkOpener() : new BrowserLinkOpener(),
     share: native ? new NativeShareSheet() : new BrowserShareSheet(),
     textRecognizer: native ? new MlKitTextRecognizer() : new TesseractTextRecognizer(),

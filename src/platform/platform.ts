@@ -1,7 +1,6 @@
 import { createContext, useContext } from "react";
 import type { AppControl } from "./app_control/app_control";
 import type { FilePicker } from "./file_picker/file_picker";
-import type { ImageCropper } from "./image_cropper/image_cropper";
 import type { FileStore } from "./file_store/file_store";
 import type { LinkOpener } from "./links/link_opener";
 import type { PreferenceStore } from "./preferences/preference_store";
@@ -16,7 +15,6 @@ export interface Platform {
   readonly fileStore: FileStore;
   readonly preferences: PreferenceStore;
   readonly appControl: AppControl;
-  readonly imageCropper: ImageCropper;
   readonly links: LinkOpener;
   readonly share: ShareSheet;
   readonly textRecognizer: TextRecognizer;

@@ -1,5 +1,5 @@
 import { PDFDocument, StandardFonts } from "@pdfme/pdf-lib";
-import { printableHeight, printableWidth, standardPageFormat, type PdfPageFormat } from "./page_format";
+import { printableHeight, printableWidth, standardPageFormat, type PdfPageFormat } from "../lib/page_format";
 import { drawTextWithPlaceholders, textMeasure, textMetrics } from "./text_drawing";
 import { rowBaseline, wrapText, type MeasureText, type PlacedRow, type TextMetrics } from "./text_layout";
 

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import type { PrintJob, PrintService } from "../platform/print/print_service";
-import { standardPageFormat } from "./page_format";
+import { standardPageFormat } from "../lib/page_format";
 import { printJobName, printPdfDocument } from "./pdf_print";
 
 describe("printPdfDocument", () => {

@@ -1,6 +1,6 @@
 import type { LayoutCallback, PrintService } from "../platform/print/print_service";
-import { toError } from "./error_text";
-import { standardPageFormat } from "./page_format";
+import { toError } from "../lib/error_text";
+import { standardPageFormat } from "../lib/page_format";
 
 /** Every print job the app starts carries this name. */
 export const printJobName = "Document";

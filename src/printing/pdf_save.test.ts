@@ -1,6 +1,6 @@
 import { PDFDocument } from "@pdfme/pdf-lib";
 import { describe, expect, it } from "vitest";
-import { jpegHeader, readFixture } from "./image_test_bytes";
+import { jpegHeader, readFixture } from "../test_support/image_test_bytes";
 import { addFullPageImagePage } from "./picture_pages";
 import { savePdf } from "./pdf_save";
 

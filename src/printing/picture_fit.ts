@@ -1,33 +1,9 @@
-import type { ExifOrientation } from "./image_info";
-import { printableHeight, printableWidth, type PdfPageFormat } from "./page_format";
-
-export interface Size {
-  readonly width: number;
-  readonly height: number;
-}
-
-/** A rectangle in PDF page space: points, origin at the bottom-left corner, y up. */
-export interface Rect extends Size {
-  readonly x: number;
-  readonly y: number;
-}
+import type { ExifOrientation } from "../lib/image_info";
+import type { Rect } from "../lib/geometry";
+import { printableHeight, printableWidth, type PdfPageFormat } from "../lib/page_format";
 
 /** A PDF `cm` matrix [a b c d e f]: (u, v) maps to (a·u + c·v + e, b·u + d·v + f). */
 export type PdfMatrix = readonly [number, number, number, number, number, number];
-
-/** The largest rectangle of the content's aspect that fits the box, centred in it. */
-export function fitInBox(content: Size, box: Rect): Rect {
-  if (!(content.width > 0 && content.height > 0)) throw new Error("A picture needs a positive size");
-  const scale = Math.min(box.width / content.width, box.height / content.height);
-  const width = content.width * scale;
-  const height = content.height * scale;
-  return {
-    x: box.x + (box.width - width) / 2,
-    y: box.y + (box.height - height) / 2,
-    width,
-    height,
-  };
-}
 
 /** The area inside the margins. */
 export function marginBox(format: PdfPageFormat): Rect {

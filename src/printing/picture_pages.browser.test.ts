@@ -7,7 +7,7 @@ import landscapeUrl from "../../../shared/fixtures/photos/landscape-4000x3000.jp
 import portraitUrl from "../../../shared/fixtures/photos/portrait-1200x1800.jpg?url";
 import squareUrl from "../../../shared/fixtures/photos/square-900.png?url";
 import webpUrl from "../../../shared/fixtures/photos/wide-1600x1000.webp?url";
-import { imageStreamBytes, readPdfPages } from "./pdf_test_reader";
+import { imageStreamBytes, readPdfPages } from "../test_support/pdf_test_reader";
 import type { PdfMatrix } from "./picture_fit";
 import { buildImagesPdf, buildMarginImagePdf } from "./print_images";
 

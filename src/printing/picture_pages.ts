@@ -7,9 +7,10 @@ import {
   type PDFImage,
   type PDFPage,
 } from "@pdfme/pdf-lib";
-import { displayedSize, readImageInfo, UnsupportedImageError, type ExifOrientation } from "./image_info";
-import { standardPageFormat } from "./page_format";
-import { fitInBox, fullPageBox, marginBox, orientedImageMatrix, type Rect, type Size } from "./picture_fit";
+import { displayedSize, readImageInfo, UnsupportedImageError, type ExifOrientation } from "../lib/image_info";
+import { standardPageFormat } from "../lib/page_format";
+import { fitInBox, type Rect, type Size } from "../lib/geometry";
+import { fullPageBox, marginBox, orientedImageMatrix } from "./picture_fit";
 import { webpToPng } from "./webp_to_png";
 
 /** Adds a standard page holding the picture as large as the whole sheet allows. */

@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
 import type { PrintJob, PrintService } from "../platform/print/print_service";
-import { jpegHeader, readFixture } from "./image_test_bytes";
-import { standardPageFormat } from "./page_format";
-import { readPdfPages } from "./pdf_test_reader";
+import { jpegHeader, readFixture } from "../test_support/image_test_bytes";
+import { standardPageFormat } from "../lib/page_format";
+import { readPdfPages } from "../test_support/pdf_test_reader";
 import { buildImagesPdf, buildMarginImagePdf, printImagesList } from "./print_images";
 
 const landscape = readFixture("photos/landscape-4000x3000.jpg");

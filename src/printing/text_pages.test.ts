@@ -1,6 +1,6 @@
 import { PDFDocument } from "@pdfme/pdf-lib";
 import { describe, expect, it } from "vitest";
-import { standardPageFormat } from "./page_format";
+import { standardPageFormat } from "../lib/page_format";
 import { buildTextLinesPdf, layoutTextPages, textPageInset } from "./text_pages";
 
 /** Ten points a character; 18-point rows 21.6 points apart: 32 rows fit in the column. */

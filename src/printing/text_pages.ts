@@ -1,7 +1,7 @@
 import { PDFDocument, StandardFonts } from "@pdfme/pdf-lib";
 import type { PrintService } from "../platform/print/print_service";
 import type { PlacedRow, TextMetrics } from "./note_page";
-import { printableHeight, printableWidth, standardPageFormat, type PdfPageFormat } from "./page_format";
+import { printableHeight, printableWidth, standardPageFormat, type PdfPageFormat } from "../lib/page_format";
 import { printJobName, printPdfDocument } from "./pdf_print";
 import { savePdf } from "./pdf_save";
 import { descentAt, drawTextWithPlaceholders, lineSpacing, textMeasure } from "./text_drawing";

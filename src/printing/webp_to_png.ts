@@ -1,10 +1,11 @@
-import { UnsupportedImageError } from "./image_info";
+import { deviceCaps } from "../lib/device_caps";
+import { UnsupportedImageError } from "../lib/image_info";
 
 /**
  * Canvases above this area fail silently on iOS WebKit; 16.7 MP over an A4 sheet is still
  * well above 400 dpi, so larger pictures are scaled down while decoding.
  */
-const maxCanvasPixels = 4096 * 4096;
+const { maxCanvasPixels } = deviceCaps;
 
 /** PDF has no WebP filter, so the picture is decoded by the browser and written again as PNG. */
 export async function webpToPng(bytes: Uint8Array, width: number, height: number): Promise<Uint8Array> {

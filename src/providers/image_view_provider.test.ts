@@ -1,11 +1,9 @@
 import { describe, expect, it, vi } from "vitest";
-import { AppNavigator } from "../navigation/navigator";
-import { blobFile, type AppFile } from "../platform/files/app_file";
-import type { ImageCropper } from "../platform/image_cropper/image_cropper";
+import { blobFile, type AppFile } from "../lib/app_file";
 import type { PrintJob, PrintService } from "../platform/print/print_service";
-import { standardPageFormat } from "../printing/page_format";
-import { jpegHeader } from "../printing/image_test_bytes";
-import { readPdfPages } from "../printing/pdf_test_reader";
+import { standardPageFormat } from "../lib/page_format";
+import { jpegHeader } from "../test_support/image_test_bytes";
+import { readPdfPages } from "../test_support/pdf_test_reader";
 import { ImageViewProvider } from "./image_view_provider";
 
 const photo = (name: string, bytes: Uint8Array = jpegHeader(40, 30)) =>
@@ -14,15 +12,12 @@ const photos = (count: number, prefix = "p") =>
   Array.from({ length: count }, (_, i) => photo(`${prefix}${i + 1}.jpg`));
 const names = (provider: ImageViewProvider) => provider.images.map((file) => file.name);
 
-function setUp(cropResult: AppFile | null = null, print?: PrintService["layoutPdf"]) {
+function setUp(print?: PrintService["layoutPdf"]) {
   const jobs: PrintJob[] = [];
   const printService: PrintService = {
     layoutPdf: (job) => (jobs.push(job), print ? print(job) : Promise.resolve(true)),
   };
-  const cropImage = vi.fn<ImageCropper["cropImage"]>(() => Promise.resolve(cropResult));
-  const cropper: ImageCropper = { cropImage };
-  const navigator = new AppNavigator(() => true, "/");
-  return { provider: new ImageViewProvider(printService, cropper), jobs, cropImage, navigator };
+  return { provider: new ImageViewProvider(printService), jobs };
 }
 
 describe("ImageViewProvider queue rules", () => {
@@ -64,29 +59,17 @@ describe("ImageViewProvider queue rules", () => {
   });
 });
 
-describe("ImageViewProvider.cropImage", () => {
-  it("puts the cropped file in place of the photo on screen and notifies", async () => {
-    const cropped = photo("cropped.jpg");
-    const { provider, cropImage, navigator } = setUp(cropped);
+describe("ImageViewProvider.replaceCurrentImage", () => {
+  it("puts the cropped file in place of the photo on screen and notifies", () => {
+    const { provider } = setUp();
     provider.initData(photos(3));
     provider.updateCurrentIndex(1);
     const listener = vi.fn();
     provider.addListener(listener);
-    await expect(provider.cropImage(provider.images[1]!, "Crop Image", navigator)).resolves.toBe(cropped);
+    provider.replaceCurrentImage(photo("cropped.jpg"));
     expect(names(provider)).toEqual(["p1.jpg", "cropped.jpg", "p3.jpg"]);
     expect(provider.currentIndex).toBe(1);
     expect(listener).toHaveBeenCalled();
-    expect(cropImage).toHaveBeenCalledWith(expect.objectContaining({ name: "p2.jpg" }), {
-      toolbarTitle: "Crop Image",
-      navigator,
-    });
-  });
-
-  it("leaves the queue as it was when the user cancels", async () => {
-    const { provider, navigator } = setUp(null);
-    provider.initData(photos(2));
-    await expect(provider.cropImage(provider.images[0]!, "Crop Image", navigator)).resolves.toBeNull();
-    expect(names(provider)).toEqual(["p1.jpg", "p2.jpg"]);
   });
 });
 
@@ -125,7 +108,7 @@ describe("ImageViewProvider.printImagesList", () => {
   });
 
   it("rejects with the print service's error", async () => {
-    const { provider } = setUp(null, () => Promise.reject(new Error("Printer is offline")));
+    const { provider } = setUp(() => Promise.reject(new Error("Printer is offline")));
     provider.initData(photos(1));
     await expect(provider.printImagesList()).rejects.toThrow("Printer is offline");
   });

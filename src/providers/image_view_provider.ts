@@ -1,18 +1,13 @@
-import type { AppNavigator } from "../navigation/navigator";
-import type { AppFile } from "../platform/files/app_file";
-import type { ImageCropper } from "../platform/image_cropper/image_cropper";
+import type { AppFile } from "../lib/app_file";
 import type { PrintService } from "../platform/print/print_service";
-import { ChangeNotifier } from "./change_notifier";
+import { ChangeNotifier } from "../lib/change_notifier";
 
 /** The photo print queue: the queued photos, in print order, and the one on screen. */
 export class ImageViewProvider extends ChangeNotifier {
   images: AppFile[] = [];
   currentIndex = 0;
 
-  constructor(
-    private readonly printService: PrintService,
-    private readonly cropper: ImageCropper,
-  ) {
+  constructor(private readonly printService: PrintService) {
     super();
   }
 
@@ -36,18 +31,11 @@ export class ImageViewProvider extends ChangeNotifier {
     return Promise.resolve();
   }
 
-  /**
-   * Crops `file` and puts the result in place of the photo on screen; the old file is left as
-   * it is. Yields the new file, or null when the user cancelled.
-   */
-  async cropImage(file: AppFile, toolbarTitle: string, navigator: AppNavigator): Promise<AppFile | null> {
-    const cropped = await this.cropper.cropImage(file, { toolbarTitle, navigator });
-    if (!cropped) return null;
-    if (this.currentIndex < this.images.length) {
-      this.images = this.images.map((image, i) => (i === this.currentIndex ? cropped : image));
-      this.notifyListeners();
-    }
-    return cropped;
+  /** Puts `file` (a crop of the photo on screen) in its place; the old file is left as it is. */
+  replaceCurrentImage(file: AppFile): void {
+    if (this.currentIndex >= this.images.length) return;
+    this.images = this.images.map((image, i) => (i === this.currentIndex ? file : image));
+    this.notifyListeners();
   }
 
   /** One full-page picture page per photo, in queue order; rejects if a photo cannot print. */

@@ -1,6 +1,6 @@
 import { normalizeLanguageCode } from "../l10n/language_code";
 import type { PreferenceStore } from "../platform/preferences/preference_store";
-import { ChangeNotifier } from "./change_notifier";
+import { ChangeNotifier } from "../lib/change_notifier";
 
 export const languageCodeKey = "language_code";
 

@@ -1,5 +1,5 @@
 import { createContext, useCallback, useContext, useSyncExternalStore } from "react";
-import type { ChangeNotifier } from "./change_notifier";
+import type { ChangeNotifier } from "../lib/change_notifier";
 import type { ModelRegistry, ModelType } from "./model_registry";
 
 export const ModelRegistryContext = createContext<ModelRegistry | null>(null);

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { ChangeNotifier } from "./change_notifier";
+import { ChangeNotifier } from "../lib/change_notifier";
 import { ModelRegistry } from "./model_registry";
 
 class First extends ChangeNotifier {}

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { expandingDotWidths } from "../utils/controls/expanding_dots";
-import { Curves, settlePage, type FrameClock } from "../utils/controls/page_controller";
+import { expandingDotWidths } from "../ui/controls/expanding_dots";
+import { Curves, settlePage, type FrameClock } from "../lib/page_controller";
 import { OnBoardingProvider } from "./on_boarding_provider";
 
 /** Frames run only when the test steps the clock. */

@@ -1,5 +1,5 @@
-import { ChangeNotifier } from "./change_notifier";
-import { Curves, PageController, type FrameClock } from "../utils/controls/page_controller";
+import { ChangeNotifier } from "../lib/change_notifier";
+import { Curves, PageController, type FrameClock } from "../lib/page_controller";
 
 export const onBoardingPageCount = 3;
 export const pageTurnMs = 300;

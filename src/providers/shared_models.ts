@@ -13,5 +13,5 @@ export function createSharedModels(platform: Platform, startLocale: string): Mod
     .register(NavBarProvider, () => new NavBarProvider())
     .register(OnBoardingProvider, () => new OnBoardingProvider())
     .register(VelmoraProvider, () => new VelmoraProvider(platform.filePicker, platform.print))
-    .register(ImageViewProvider, () => new ImageViewProvider(platform.print, platform.imageCropper));
+    .register(ImageViewProvider, () => new ImageViewProvider(platform.print));
 }

@@ -1,10 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { AppLocalizationsEn } from "../l10n/app_localizations_en";
-import { AppNavigator } from "../navigation/navigator";
-import type { ScreenContext } from "../navigation/screen_context";
+import { blobFile, type AppFile } from "../lib/app_file";
 import type { FilePicker, FilePickOptions } from "../platform/file_picker/file_picker";
-import { blobFile, type AppFile } from "../platform/files/app_file";
-import type { PrintJob, PrintService } from "../platform/print/print_service";
+import { NotAPdfError, type PrintJob, type PrintService } from "../platform/print/print_service";
 import { VelmoraProvider } from "./velmora_provider";
 
 const pdfBytes = new TextEncoder().encode("%PDF-1.4 five pages");
@@ -29,45 +26,29 @@ function setUp(
       return print(job);
     },
   };
-  const navigator = new AppNavigator((name) => name === "/" || name === "/imageViewScreen", "/");
-  const context: ScreenContext & { mounted: boolean } = {
-    navigator,
-    mounted: true,
-    l10n: new AppLocalizationsEn(),
-  };
-  return { provider: new VelmoraProvider(picker, printService), pickCalls, jobs, navigator, context };
+  return { provider: new VelmoraProvider(picker, printService), pickCalls, jobs };
 }
 
 describe("VelmoraProvider.pickAndPrint", () => {
   beforeEach(() => void vi.spyOn(console, "debug").mockImplementation(() => {}));
   afterEach(() => vi.restoreAllMocks());
 
-  it("photo mode: picks several images and opens the queue with them in picker order", async () => {
+  it("photo mode: picks several images and hands them over for the queue in picker order", async () => {
     const photos = [file(new Uint8Array([1]), "a.jpg"), file(new Uint8Array([2]), "b.png")];
-    const { provider, pickCalls, navigator, context, jobs } = setUp(photos);
+    const { provider, pickCalls, jobs } = setUp(photos);
     provider.setIsPhotos(true);
-    await provider.pickAndPrint(context);
+    await expect(provider.pickAndPrint()).resolves.toEqual({ kind: "photos", files: photos });
     expect(pickCalls[0]).toEqual({
       extensions: ["jpg", "png", "jpeg"],
       allowMultiple: true,
       compressionQuality: 30,
     });
-    expect(navigator.top.name).toBe("/imageViewScreen");
-    expect(navigator.top.args).toEqual([photos, ""]);
     expect(jobs).toHaveLength(0);
   });
 
-  it("photo mode: does not open the queue once the calling screen is gone", async () => {
-    const { provider, navigator, context } = setUp([file(new Uint8Array([1]), "a.jpg")]);
-    provider.setIsPhotos(true);
-    context.mounted = false;
-    await provider.pickAndPrint(context);
-    expect(navigator.entries).toHaveLength(1);
-  });
-
   it("document mode: hands the picked PDF to the print service byte for byte as Document", async () => {
-    const { provider, pickCalls, jobs, context } = setUp([file(pdfBytes)]);
-    await provider.pickAndPrint(context);
+    const { provider, pickCalls, jobs } = setUp([file(pdfBytes)]);
+    await expect(provider.pickAndPrint()).resolves.toEqual({ kind: "done" });
     expect(pickCalls[0]).toMatchObject({ extensions: ["pdf"], allowMultiple: false });
     expect(jobs).toHaveLength(1);
     expect(jobs[0]!.name).toBe("Document");
@@ -78,14 +59,13 @@ describe("VelmoraProvider.pickAndPrint", () => {
     expect(provider.pickedFile?.name).toBe("doc.pdf");
   });
 
-  it("document mode: an empty file shows the invalid-PDF dialog and prints nothing", async () => {
-    const { provider, jobs, navigator, context } = setUp([file(new Uint8Array(0))]);
-    const done = provider.pickAndPrint(context);
-    await vi.waitFor(() => expect(navigator.top.kind).toBe("dialog"));
-    expect(navigator.top.barrierDismissible).toBe(true);
-    navigator.pop();
-    await done;
-    expect(jobs).toHaveLength(0);
+  it.each([
+    ["an empty file", [file(new Uint8Array(0))], undefined, 0],
+    ["a file the print service cannot show", [file(pdfBytes)], () => Promise.reject(new NotAPdfError()), 1],
+  ] as const)("document mode: %s is reported as an invalid PDF", async (_case, picked, print, jobCount) => {
+    const { provider, jobs } = setUp([...picked], print);
+    await expect(provider.pickAndPrint()).resolves.toEqual({ kind: "invalidPdf" });
+    expect(jobs).toHaveLength(jobCount);
   });
 
   it.each([
@@ -98,11 +78,26 @@ describe("VelmoraProvider.pickAndPrint", () => {
       ...file(pdfBytes),
       readAsBytes: () => Promise.reject(new Error("gone")),
     };
-    const { provider, navigator, context } = setUp(
+    const { provider } = setUp(
       picked === "unreadable" ? [unreadable] : (picked as AppFile[] | null | Error),
       print,
     );
-    await expect(provider.pickAndPrint(context)).resolves.toBeUndefined();
-    expect(navigator.entries).toHaveLength(1);
+    await expect(provider.pickAndPrint()).resolves.toEqual({ kind: "done" });
+  });
+
+  it.each([true, false])("a second call while one runs does nothing (photos: %s)", async (photos) => {
+    let pick!: (files: AppFile[]) => void;
+    const pickFiles = vi.fn(() => new Promise<AppFile[]>((resolve) => (pick = resolve)));
+    const picker: FilePicker = { pickFiles };
+    const provider = new VelmoraProvider(picker, { layoutPdf: () => Promise.resolve(true) });
+    provider.setIsPhotos(photos);
+    const first = provider.pickAndPrint();
+    await expect(provider.pickAndPrint()).resolves.toEqual({ kind: "busy" });
+    pick([file(pdfBytes, photos ? "a.jpg" : "doc.pdf")]);
+    await first;
+    expect(pickFiles).toHaveBeenCalledTimes(1);
+    // Once it ended, the tile works again.
+    void provider.pickAndPrint();
+    expect(pickFiles).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,20 +1,30 @@
-import type { ScreenContext } from "../navigation/screen_context";
+import type { AppFile } from "../lib/app_file";
+import { ChangeNotifier } from "../lib/change_notifier";
+import { debugLog } from "../lib/debug_log";
 import type { FilePicker } from "../platform/file_picker/file_picker";
-import type { AppFile } from "../platform/files/app_file";
-import type { PrintService } from "../platform/print/print_service";
+import { NotAPdfError, type PrintService } from "../platform/print/print_service";
 import { printJobName, printPdfDocument } from "../printing/pdf_print";
-import { showAlertDialog } from "../utils/controls/alert_dialog";
-import { debugLog } from "../utils/debug_log";
-import { ChangeNotifier } from "./change_notifier";
 
 const photoExtensions = ["jpg", "png", "jpeg"];
 const pickerQuality = 30;
+
+/** How a pick-and-print ended; the home screen turns it into the next screen or a dialog. */
+export type PickAndPrintResult =
+  /** Nothing was picked, or the flow failed (the debug log says how). */
+  | { readonly kind: "done" }
+  /** Photos were picked: they go to the print queue. */
+  | { readonly kind: "photos"; readonly files: readonly AppFile[] }
+  /** The picked document is empty, or the print service cannot show it. */
+  | { readonly kind: "invalidPdf" }
+  /** A pick-and-print is already running: a second tap does nothing. */
+  | { readonly kind: "busy" };
 
 /** Picks photos (for the print queue) or one PDF (printed at once) from the phone's storage. */
 export class VelmoraProvider extends ChangeNotifier {
   isPhotos = false;
   pickerResult: AppFile[] | null = null;
   pickedFile: AppFile | null = null;
+  private running = false;
 
   constructor(
     private readonly filePicker: FilePicker,
@@ -29,37 +39,32 @@ export class VelmoraProvider extends ChangeNotifier {
   }
 
   /** Never fails towards the caller: a failure ends the flow with a line in the debug log. */
-  async pickAndPrint(context: ScreenContext): Promise<void> {
+  async pickAndPrint(): Promise<PickAndPrintResult> {
+    if (this.running) return { kind: "busy" };
+    this.running = true;
     try {
-      if (this.isPhotos) await this.pickPhotos(context);
-      else await this.pickAndPrintPdf(context);
+      return this.isPhotos ? await this.pickPhotos() : await this.pickAndPrintPdf();
     } catch (error) {
+      if (error instanceof NotAPdfError) return { kind: "invalidPdf" };
       debugLog(`Pick and print ended with an error (${errorKind(error)})`);
+      return { kind: "done" };
+    } finally {
+      this.running = false;
     }
   }
 
-  _showInvalidPdfDialog(
-    context: ScreenContext,
-    title: string,
-    buttonText: string,
-    message: string,
-  ): Promise<void> {
-    return showAlertDialog(context.navigator, { title, message, buttonText });
-  }
-
-  private async pickPhotos(context: ScreenContext): Promise<void> {
+  private async pickPhotos(): Promise<PickAndPrintResult> {
     const files = await this.filePicker.pickFiles({
       extensions: photoExtensions,
       allowMultiple: true,
       compressionQuality: pickerQuality,
     });
     this.pickerResult = files;
-    if (!files || files.length === 0) return;
-    // The queue prints; this flow ends once it is open.
-    if (context.mounted) void context.navigator.pushNamed("/imageViewScreen", [files, ""]);
+    if (!files || files.length === 0) return { kind: "done" };
+    return { kind: "photos", files };
   }
 
-  private async pickAndPrintPdf(context: ScreenContext): Promise<void> {
+  private async pickAndPrintPdf(): Promise<PickAndPrintResult> {
     const files = await this.filePicker.pickFiles({
       extensions: ["pdf"],
       allowMultiple: false,
@@ -67,18 +72,13 @@ export class VelmoraProvider extends ChangeNotifier {
     });
     this.pickerResult = files;
     const file = files?.[0];
-    if (!file) return;
+    if (!file) return { kind: "done" };
     this.pickedFile = file;
-    if ((await file.length()) === 0) {
-      if (context.mounted) {
-        const l10n = context.l10n;
-        await this._showInvalidPdfDialog(context, l10n.invalidPdf, l10n.ok, l10n.theSelectedPdfIs);
-      }
-      return;
-    }
-    // Anything else, valid PDF or not, goes to the print service unchanged.
+    if ((await file.length()) === 0) return { kind: "invalidPdf" };
+    // Anything else goes to the print service unchanged.
     const bytes = await file.readAsBytes();
     await printPdfDocument(this.printService, printJobName, () => Promise.resolve(bytes));
+    return { kind: "done" };
   }
 }
 

@@ -50,7 +50,7 @@ async function open(route: string, args?: unknown, locale = "en") {
   const registry = new ModelRegistry()
     .register(LanguagesProvider, () => new LanguagesProvider(locale, memoryPreferences))
     .register(NavBarProvider, () => new NavBarProvider());
-  const navigator = new AppNavigator((name) => name in routeTable || name === "/home", "/home");
+  const navigator = new AppNavigator<string>((name) => name in routeTable || name === "/home", "/home");
   void navigator.pushNamed(route, args);
   const screen = await render(
     <PlatformContext.Provider value={{} as Platform}>

@@ -1,10 +1,10 @@
 import type { AppLocalizations } from "../l10n/app_localizations";
 import { useAppLocalizations, useToolkitLabels } from "../l10n/localization_scope";
-import { AssetImage } from "../utils/controls/asset_image";
-import { BackArrow } from "../utils/controls/back_arrow";
-import { showToast } from "../utils/controls/toast";
-import { MyColors } from "../utils/constants/my_colors";
-import { fontSize, h, w } from "../utils/sizer/sizer";
+import { AssetImage } from "../ui/controls/asset_image";
+import { BackArrow } from "../ui/controls/back_arrow";
+import { showToast } from "../providers/message_store";
+import { MyColors } from "../ui/constants/my_colors";
+import { fontSize, h, w } from "../ui/sizer/sizer";
 
 /** The supported brands, in list order, with their text colour and logo picture. */
 const compatibleBrands: readonly { key: keyof AppLocalizations; color: string; logo: string }[] = [

@@ -1,20 +1,21 @@
+import { cropImage } from "./cropper/image_cropper";
 import { useEffect, useRef, useState } from "react";
 import { useAppLocalizations, useToolkitLabels } from "../l10n/localization_scope";
 import { useNavigator, useRouteArgs } from "../navigation/navigator_context";
 import { useScreenContext, type ScreenContext } from "../navigation/screen_context";
-import type { AppFile } from "../platform/files/app_file";
+import type { AppFile } from "../lib/app_file";
 import { ImageViewProvider } from "../providers/image_view_provider";
 import { useModel } from "../providers/model_hooks";
-import { AssetImage } from "../utils/controls/asset_image";
-import { showBusyDialog } from "../utils/controls/busy_dialog";
-import { MyPrintButton } from "../utils/controls/my_print_button";
-import { showSnackBar } from "../utils/controls/snack_bar";
-import { MyColors } from "../utils/constants/my_colors";
-import { debugLog } from "../utils/debug_log";
-import { fontSize, h, w } from "../utils/sizer/sizer";
-import { stepPage } from "../utils/viewer/paging";
-import { PhotoPager, type PhotoPagerHandle } from "../utils/viewer/photo_pager";
-import { GuideIcons } from "../utils/controls/guide_icons";
+import { AssetImage } from "../ui/controls/asset_image";
+import { showBusyDialog } from "../ui/controls/busy_dialog";
+import { MyPrintButton } from "../ui/controls/my_print_button";
+import { showSnackBar } from "../providers/message_store";
+import { MyColors } from "../ui/constants/my_colors";
+import { debugLog } from "../lib/debug_log";
+import { fontSize, h, w } from "../ui/sizer/sizer";
+import { stepPage } from "../ui/viewer/paging";
+import { PhotoPager, type PhotoPagerHandle } from "../ui/viewer/photo_pager";
+import { GuideIcons } from "../ui/controls/guide_icons";
 
 /** The files to queue from the route argument `[files, ""]`; null when there are none to load. */
 export function queuedFilesFrom(args: unknown): AppFile[] | null {
@@ -66,7 +67,8 @@ export function ImageViewScreen() {
     const file = model.images[model.currentIndex];
     if (!file) return;
     try {
-      await model.cropImage(file, l10n.cropImage, navigator);
+      const cropped = await cropImage(navigator, file, { toolbarTitle: l10n.cropImage });
+      if (cropped) model.replaceCurrentImage(cropped);
     } catch {
       debugLog("Cropping a queued photo failed");
     }

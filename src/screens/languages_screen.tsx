@@ -5,11 +5,11 @@ import { useAppLocalizations, useToolkitLabels } from "../l10n/localization_scop
 import { useNavigator, usePopScope, useRouteArgs } from "../navigation/navigator_context";
 import { LanguagesProvider } from "../providers/languages_provider";
 import { useModel } from "../providers/model_hooks";
-import { AssetImage } from "../utils/controls/asset_image";
-import { BackArrow } from "../utils/controls/back_arrow";
-import { MyRadioButton } from "../utils/controls/my_radio_button";
-import { MyColors } from "../utils/constants/my_colors";
-import { fontSize, h, w } from "../utils/sizer/sizer";
+import { AssetImage } from "../ui/controls/asset_image";
+import { BackArrow } from "../ui/controls/back_arrow";
+import { MyRadioButton } from "../ui/controls/my_radio_button";
+import { MyColors } from "../ui/constants/my_colors";
+import { fontSize, h, w } from "../ui/sizer/sizer";
 
 const folder = "assets/images/languages_screen";
 

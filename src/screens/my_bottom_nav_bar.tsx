@@ -1,13 +1,13 @@
 import { useEffect, type ComponentType } from "react";
-import { scaffoldKey } from "../app/scaffold_key";
+import { scaffoldKey } from "../providers/scaffold_key";
 import type { AppLocalizations } from "../l10n/app_localizations";
 import { useAppLocalizations } from "../l10n/localization_scope";
 import { useModel } from "../providers/model_hooks";
 import { NavBarProvider } from "../providers/nav_bar_provider";
-import { AssetImage } from "../utils/controls/asset_image";
-import { MyDrawer } from "../utils/controls/my_drawer";
-import { MyColors } from "../utils/constants/my_colors";
-import { fontSize, h, w } from "../utils/sizer/sizer";
+import { AssetImage } from "../ui/controls/asset_image";
+import { MyDrawer } from "./my_drawer";
+import { MyColors } from "../ui/constants/my_colors";
+import { fontSize, h, w } from "../ui/sizer/sizer";
 import { EmptyTabScreen } from "./empty_tab_screen";
 import { SettingsScreen } from "./settings_screen";
 import { VelmoraScreen } from "./velmora_screen";

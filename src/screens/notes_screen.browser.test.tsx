@@ -25,7 +25,7 @@ function heldPrintService() {
 async function openNotes() {
   const service = heldPrintService();
   const routes = { "/notesScreen": NotesScreen };
-  const navigator = new AppNavigator((name) => name in routes, "/notesScreen");
+  const navigator = new AppNavigator<string>((name) => name in routes, "/notesScreen");
   const screen = await render(
     <PlatformContext.Provider value={{ print: service.print } as unknown as Platform}>
       <LocalizationContext.Provider value={lookupAppLocalizations("en")}>

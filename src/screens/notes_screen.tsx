@@ -3,13 +3,13 @@ import { useAppLocalizations, useToolkitLabels } from "../l10n/localization_scop
 import { useNavigator } from "../navigation/navigator_context";
 import { usePlatform } from "../platform/platform";
 import { printJobName, printPdfDocument } from "../printing/pdf_print";
-import { AssetImage } from "../utils/controls/asset_image";
-import { showBusyDialog } from "../utils/controls/busy_dialog";
-import { MyColors } from "../utils/constants/my_colors";
-import { debugLog } from "../utils/debug_log";
-import { fontSize, h, w } from "../utils/sizer/sizer";
+import { AssetImage } from "../ui/controls/asset_image";
+import { showBusyDialog } from "../ui/controls/busy_dialog";
+import { MyColors } from "../ui/constants/my_colors";
+import { debugLog } from "../lib/debug_log";
+import { fontSize, h, w } from "../ui/sizer/sizer";
 import { tapBullets, tapNumbers, type NoteMarkers } from "./notes_text_edits";
-import { PrintingAppBar } from "../utils/controls/printing_app_bar";
+import { PrintingAppBar } from "../ui/controls/printing_app_bar";
 
 const folder = "assets/images/notes_screen";
 

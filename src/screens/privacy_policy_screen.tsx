@@ -1,19 +1,19 @@
 import { useEffect, useRef, useState } from "react";
-import { appSettings } from "../app/settings";
-import { acceptConsent, readConsentStart } from "../app/start_sequence";
+import { appSettings } from "../providers/settings";
+import { acceptConsent, readConsentStart } from "../providers/start_sequence";
 import { normalizeLanguageCode } from "../l10n/language_code";
 import { useAppLocalizations } from "../l10n/localization_scope";
 import { useScreenContext } from "../navigation/screen_context";
 import { usePlatform } from "../platform/platform";
 import { LanguagesProvider } from "../providers/languages_provider";
 import { useModel } from "../providers/model_hooks";
-import { assetUrl } from "../utils/controls/asset_image";
-import { LottieView } from "../utils/controls/lottie_view";
-import { ProgressRing } from "../utils/controls/progress_ring";
-import { showSnackBar } from "../utils/controls/snack_bar";
-import { showToast } from "../utils/controls/toast";
-import { MyColors } from "../utils/constants/my_colors";
-import { fontSize, h, w } from "../utils/sizer/sizer";
+import { assetUrl } from "../ui/controls/asset_image";
+import { LottieView } from "../ui/controls/lottie_view";
+import { ProgressRing } from "../ui/controls/progress_ring";
+import { showSnackBar } from "../providers/message_store";
+import { showToast } from "../providers/message_store";
+import { MyColors } from "../ui/constants/my_colors";
+import { fontSize, h, w } from "../ui/sizer/sizer";
 
 /** How long the Start button waits, on every start. */
 export const consentWaitMs = 7000;

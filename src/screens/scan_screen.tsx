@@ -2,11 +2,11 @@ import { useState } from "react";
 import { useToolkitLabels } from "../l10n/localization_scope";
 import { useIsCurrentPage, useRouteArgs } from "../navigation/navigator_context";
 import { useScreenContext } from "../navigation/screen_context";
-import type { CaptureEvent } from "../platform/camera/camera_view";
-import { LazyCameraView } from "../platform/camera/lazy_camera_view";
+import type { CaptureEvent } from "./camera/camera_view";
+import { LazyCameraView } from "./camera/lazy_camera_view";
 import { usePlatform } from "../platform/platform";
-import { BackArrow } from "../utils/controls/back_arrow";
-import { showToast } from "../utils/controls/toast";
+import { BackArrow } from "../ui/controls/back_arrow";
+import { showToast } from "../providers/message_store";
 import { ScanCaptures, scanCaptureLocation, scanFolder } from "./scan_captures";
 
 /**

@@ -2,11 +2,11 @@ import { useRef, useState } from "react";
 import type { AppLocalizations } from "../l10n/app_localizations";
 import { useAppLocalizations } from "../l10n/localization_scope";
 import { useNavigator } from "../navigation/navigator_context";
-import { AssetImage } from "../utils/controls/asset_image";
-import { MyOnboardingButton } from "../utils/controls/my_onboarding_button";
-import { showToast } from "../utils/controls/toast";
-import { MyColors } from "../utils/constants/my_colors";
-import { fontSize, h, w } from "../utils/sizer/sizer";
+import { AssetImage } from "../ui/controls/asset_image";
+import { MyOnboardingButton } from "../ui/controls/my_onboarding_button";
+import { showToast } from "../providers/message_store";
+import { MyColors } from "../ui/constants/my_colors";
+import { fontSize, h, w } from "../ui/sizer/sizer";
 
 /** The nine brand tiles, three to a row, in reading order. */
 const brandTiles: readonly { key: keyof AppLocalizations; text: string; tile: string }[] = [

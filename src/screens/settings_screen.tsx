@@ -1,12 +1,12 @@
-import { appSettings } from "../app/settings";
+import { appSettings } from "../providers/settings";
 import { useAppLocalizations } from "../l10n/localization_scope";
 import { useNavigator, usePopScope } from "../navigation/navigator_context";
 import { useReadModel } from "../providers/model_hooks";
 import { NavBarProvider } from "../providers/nav_bar_provider";
-import { AssetImage } from "../utils/controls/asset_image";
-import { MyColors } from "../utils/constants/my_colors";
-import { useOutsideActions } from "../utils/outside_actions";
-import { fontSize, h, w } from "../utils/sizer/sizer";
+import { AssetImage } from "../ui/controls/asset_image";
+import { MyColors } from "../ui/constants/my_colors";
+import { useOutsideActions } from "../providers/outside_actions";
+import { fontSize, h, w } from "../ui/sizer/sizer";
 
 const icon = (name: string) => `assets/images/settings_screen/${name}.webp`;
 

@@ -4,11 +4,11 @@ import { useAppLocalizations } from "../l10n/localization_scope";
 import { useNavigator } from "../navigation/navigator_context";
 import { LanguagesProvider } from "../providers/languages_provider";
 import { useModel } from "../providers/model_hooks";
-import { AssetImage, assetUrl } from "../utils/controls/asset_image";
-import { AssetVideo } from "../utils/controls/asset_video";
-import { MyOnboardingButton } from "../utils/controls/my_onboarding_button";
-import { MyColors } from "../utils/constants/my_colors";
-import { fontSize, h, w } from "../utils/sizer/sizer";
+import { AssetImage, assetUrl } from "../ui/controls/asset_image";
+import { AssetVideo } from "../ui/controls/asset_video";
+import { MyOnboardingButton } from "../ui/controls/my_onboarding_button";
+import { MyColors } from "../ui/constants/my_colors";
+import { fontSize, h, w } from "../ui/sizer/sizer";
 
 function splashGaps(languageCode: string) {
   const code = normalizeLanguageCode(languageCode);

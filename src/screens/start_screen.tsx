@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from "react";
 import { useAppLocalizations } from "../l10n/localization_scope";
 import { useNavigator } from "../navigation/navigator_context";
-import { AssetVideo } from "../utils/controls/asset_video";
-import { LottieView } from "../utils/controls/lottie_view";
-import { MyOnboardingButton } from "../utils/controls/my_onboarding_button";
-import { MyColors } from "../utils/constants/my_colors";
-import { fontSize, h, w } from "../utils/sizer/sizer";
+import { AssetVideo } from "../ui/controls/asset_video";
+import { LottieView } from "../ui/controls/lottie_view";
+import { MyOnboardingButton } from "../ui/controls/my_onboarding_button";
+import { MyColors } from "../ui/constants/my_colors";
+import { fontSize, h, w } from "../ui/sizer/sizer";
 
 /** The wait before Next shows, whatever the video does. */
 export const startButtonDelayMs = 9000;

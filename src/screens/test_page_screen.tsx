@@ -3,12 +3,12 @@ import { useAppLocalizations, useToolkitLabels } from "../l10n/localization_scop
 import { usePlatform } from "../platform/platform";
 import type { PrintService } from "../platform/print/print_service";
 import { printJobName, printPdfDocument } from "../printing/pdf_print";
-import { AssetImage, assetUrl } from "../utils/controls/asset_image";
-import { BackArrow } from "../utils/controls/back_arrow";
-import { MyOnboardingButton } from "../utils/controls/my_onboarding_button";
-import { MyColors } from "../utils/constants/my_colors";
-import { debugLog } from "../utils/debug_log";
-import { fontSize, h, w } from "../utils/sizer/sizer";
+import { AssetImage, assetUrl } from "../ui/controls/asset_image";
+import { BackArrow } from "../ui/controls/back_arrow";
+import { MyOnboardingButton } from "../ui/controls/my_onboarding_button";
+import { MyColors } from "../ui/constants/my_colors";
+import { debugLog } from "../lib/debug_log";
+import { fontSize, h, w } from "../ui/sizer/sizer";
 
 /**
  * Prints a packaged test picture inside the margins. Each layout pass builds the page afresh;

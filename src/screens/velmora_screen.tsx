@@ -1,17 +1,19 @@
-import { scaffoldKey } from "../app/scaffold_key";
+import type { RouteName } from "../navigation/route_names";
+import { scaffoldKey } from "../providers/scaffold_key";
 import type { AppLocalizations } from "../l10n/app_localizations";
 import { normalizeLanguageCode } from "../l10n/language_code";
 import { useAppLocalizations, useToolkitLabels } from "../l10n/localization_scope";
 import { useNavigator, usePopScope } from "../navigation/navigator_context";
-import { useScreenContext, type ScreenContext } from "../navigation/screen_context";
+import { useScreenContext } from "../navigation/screen_context";
 import { LanguagesProvider } from "../providers/languages_provider";
 import { useReadModel } from "../providers/model_hooks";
 import { VelmoraProvider } from "../providers/velmora_provider";
-import { AssetImage, assetUrl } from "../utils/controls/asset_image";
-import { MyColors } from "../utils/constants/my_colors";
-import { fontSize, h, w } from "../utils/sizer/sizer";
+import { pickAndPrint } from "./pick_and_print";
+import { AssetImage, assetUrl } from "../ui/controls/asset_image";
+import { MyColors } from "../ui/constants/my_colors";
+import { fontSize, h, w } from "../ui/sizer/sizer";
 
-type TileAction = { pick: "files" | "photos" } | { route: string };
+type TileAction = { pick: "files" | "photos" } | { route: RouteName };
 
 interface FeatureTile {
   readonly picture: string;
@@ -162,15 +164,6 @@ export function VelmoraScreen() {
       </div>
     </div>
   );
-}
-
-async function pickAndPrint(
-  velmora: VelmoraProvider,
-  context: ScreenContext,
-  photos: boolean,
-): Promise<void> {
-  velmora.setIsPhotos(photos);
-  await velmora.pickAndPrint(context);
 }
 
 function pairs<T>(items: readonly T[]): [T, ...T[]][] {

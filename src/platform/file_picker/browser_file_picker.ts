@@ -1,4 +1,4 @@
-import { blobFile, type AppFile } from "../files/app_file";
+import { blobFile, type AppFile } from "../../lib/app_file";
 import type { FilePicker, FilePickOptions } from "./file_picker";
 
 let pickCount = 0;

@@ -1,4 +1,4 @@
-import type { AppFile } from "../files/app_file";
+import type { AppFile } from "../../lib/app_file";
 
 export interface FilePickOptions {
   /** Extensions without the dot, e.g. ["jpg", "png", "jpeg"]. */

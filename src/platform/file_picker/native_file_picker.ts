@@ -1,6 +1,6 @@
 import { FilePicker as CapacitorFilePicker } from "@capawesome/capacitor-file-picker";
 import { Filesystem } from "@capacitor/filesystem";
-import type { AppFile } from "../files/app_file";
+import type { AppFile } from "../../lib/app_file";
 import type { FilePicker, FilePickOptions } from "./file_picker";
 
 const mimeTypes: Record<string, string> = {

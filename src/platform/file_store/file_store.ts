@@ -1,4 +1,4 @@
-import { blobFile, type AppFile } from "../files/app_file";
+import { blobFile, type AppFile } from "../../lib/app_file";
 
 /** The app's two storage areas: captures that may be cleared by the platform, and kept files. */
 export type StoreDirectory = "temporary" | "documents";

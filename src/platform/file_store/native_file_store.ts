@@ -1,5 +1,5 @@
 import { Directory, Filesystem } from "@capacitor/filesystem";
-import type { AppFile } from "../files/app_file";
+import type { AppFile } from "../../lib/app_file";
 import { storeFilePath, storePathSegments, type FileStore, type StoreDirectory } from "./file_store";
 
 /** Cache is what the platform may clear; Data is the app's private documents folder on both systems. */

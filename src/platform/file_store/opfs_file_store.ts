@@ -1,4 +1,4 @@
-import type { AppFile } from "../files/app_file";
+import type { AppFile } from "../../lib/app_file";
 import { storeFilePath, storePathSegments, type FileStore, type StoreDirectory } from "./file_store";
 import type { OpfsWriteReply, OpfsWriteRequest } from "./opfs_write_worker";
 

@@ -1,5 +1,5 @@
 import { ScreenOrientation } from "@capacitor/screen-orientation";
-import { debugLog } from "../../utils/debug_log";
+import { debugLog } from "../../lib/debug_log";
 
 /**
  * Asks for portrait-up only. Browsers lock only in fullscreen or installed apps; elsewhere the

@@ -3,7 +3,7 @@ import truncatedPdfUrl from "../../../../shared/fixtures/bad/truncated.pdf?url";
 import landscapeUrl from "../../../../shared/fixtures/photos/landscape-4000x3000.jpg?url";
 import portraitUrl from "../../../../shared/fixtures/photos/portrait-1200x1800.jpg?url";
 import squareUrl from "../../../../shared/fixtures/photos/square-900.png?url";
-import { standardPageFormat } from "../../printing/page_format";
+import { standardPageFormat } from "../../lib/page_format";
 import { buildImagesPdf } from "../../printing/print_images";
 import { BrowserPrintService, type BrowserPrintRoute } from "./browser_print_service";
 import { printJobEvent, type PrintJob, type PrintJobEventDetail } from "./print_service";

@@ -1,5 +1,11 @@
-import { toError } from "../../printing/error_text";
-import { printJobEvent, type PrintJob, type PrintJobEventDetail, type PrintService } from "./print_service";
+import { toError } from "../../lib/error_text";
+import {
+  NotAPdfError,
+  printJobEvent,
+  type PrintJob,
+  type PrintJobEventDetail,
+  type PrintService,
+} from "./print_service";
 
 /**
  * How the PDF reaches the dialog: "frame" lets the browser's own PDF viewer print it;
@@ -70,7 +76,7 @@ export class BrowserPrintService implements PrintService {
       const detail: PrintJobEventDetail = { name: job.name, pdf };
       window.dispatchEvent(new CustomEvent(printJobEvent, { detail }));
       // The job is handed over as it is; the service itself cannot show what is not a PDF.
-      if (!isPdf(pdf)) throw new Error("The document to print is not a PDF");
+      if (!isPdf(pdf)) throw new NotAPdfError();
       if ((this.route ?? defaultPrintRoute()) === "frame") await this.printInFrame(pdf, job.name);
       else await this.printAsImages(pdf, job.name);
       return true;

@@ -1,6 +1,6 @@
 import { Directory, Filesystem } from "@capacitor/filesystem";
 import { Printer } from "@capgo/capacitor-printer";
-import { toError } from "../../printing/error_text";
+import { toError } from "../../lib/error_text";
 import type { PrintJob, PrintService } from "./print_service";
 
 const folder = "print-jobs";

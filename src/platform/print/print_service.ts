@@ -1,4 +1,4 @@
-import type { PdfPageFormat } from "../../printing/page_format";
+import type { PdfPageFormat } from "../../lib/page_format";
 
 /** Returns the bytes of a complete PDF; may be called more than once for one job. */
 export type LayoutCallback = (format: PdfPageFormat) => Promise<Uint8Array>;
@@ -18,6 +18,14 @@ export interface PrintJob {
  */
 export interface PrintService {
   layoutPdf(job: PrintJob): Promise<boolean>;
+}
+
+/** The print service cannot show the document: it is not a PDF. */
+export class NotAPdfError extends Error {
+  constructor() {
+    super("The document to print is not a PDF");
+    this.name = "NotAPdfError";
+  }
 }
 
 /** Dispatched on window with the job's name and PDF bytes before the dialog is requested. */

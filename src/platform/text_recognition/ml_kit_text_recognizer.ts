@@ -3,7 +3,7 @@ import {
   type BoundingBox,
   type TextDetectionResult,
 } from "@pantrist/capacitor-plugin-ml-kit-text-recognition";
-import type { AppFile } from "../files/app_file";
+import type { AppFile } from "../../lib/app_file";
 import { recognitionInput } from "./recognition_input";
 import type { RecognizedText, TextBox, TextRecognizer } from "./text_recognizer";
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { jpegHeader, pngHeader, readFixture } from "../../printing/image_test_bytes";
-import { UnsupportedImageError } from "../../printing/image_info";
-import { blobFile } from "../files/app_file";
+import { jpegHeader, pngHeader, readFixture } from "../../test_support/image_test_bytes";
+import { UnsupportedImageError } from "../../lib/image_info";
+import { blobFile } from "../../lib/app_file";
 import { recognitionInput } from "./recognition_input";
 
 describe("recognitionInput", () => {

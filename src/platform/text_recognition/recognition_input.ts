@@ -1,13 +1,9 @@
-import {
-  displayedSize,
-  maxDecodedPixels,
-  readImageInfo,
-  UnsupportedImageError,
-} from "../../printing/image_info";
-import type { AppFile } from "../files/app_file";
+import { deviceCaps } from "../../lib/device_caps";
+import { displayedSize, readImageInfo, UnsupportedImageError } from "../../lib/image_info";
+import type { AppFile } from "../../lib/app_file";
 
 /** Longer sides are scaled down first: more pixels cost time on a phone and add nothing legible. */
-export const maxRecognitionSide = 4096;
+const { maxDecodedPixels, maxRecognitionSide } = deviceCaps;
 
 export interface RecognitionInput {
   /** The upright picture as an 8-bit greyscale PGM, which the recogniser reads without decoding. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { extractedText } from "../../screens/ai_import_screen/extracted_text";
-import { blobFile } from "../files/app_file";
+import { blobFile } from "../../lib/app_file";
 import { TesseractTextRecognizer } from "./tesseract_text_recognizer";
 import type { RecognizedText } from "./text_recognizer";
 

@@ -1,6 +1,6 @@
 import type Tesseract from "tesseract.js";
-import { toError } from "../../printing/error_text";
-import type { AppFile } from "../files/app_file";
+import { toError } from "../../lib/error_text";
+import type { AppFile } from "../../lib/app_file";
 import { recognitionInput } from "./recognition_input";
 import type { RecognizedBlock, RecognizedText, TextBox, TextRecognizer } from "./text_recognizer";
 

@@ -1,4 +1,4 @@
-import type { AppFile } from "../files/app_file";
+import type { AppFile } from "../../lib/app_file";
 
 /** A rectangle in image pixels. */
 export interface TextBox {

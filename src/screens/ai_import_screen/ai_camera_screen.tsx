@@ -2,14 +2,14 @@ import { useRef, useState } from "react";
 import { useToolkitLabels } from "../../l10n/localization_scope";
 import { useIsCurrentPage } from "../../navigation/navigator_context";
 import { useScreenContext } from "../../navigation/screen_context";
-import type { CaptureEvent } from "../../platform/camera/camera_view";
-import { LazyCameraView } from "../../platform/camera/lazy_camera_view";
-import type { AppFile } from "../../platform/files/app_file";
+import type { CaptureEvent } from "../camera/camera_view";
+import { LazyCameraView } from "../camera/lazy_camera_view";
+import type { AppFile } from "../../lib/app_file";
 import type { StoreLocation } from "../../platform/file_store/file_store";
-import { defaultCropPresets } from "../../platform/image_cropper/image_cropper";
+import { cropImage, defaultCropPresets } from "../cropper/image_cropper";
 import { usePlatform } from "../../platform/platform";
-import { BackArrow } from "../../utils/controls/back_arrow";
-import { ProgressRing } from "../../utils/controls/progress_ring";
+import { BackArrow } from "../../ui/controls/back_arrow";
+import { ProgressRing } from "../../ui/controls/progress_ring";
 import { cropAndExtractText } from "./extracted_text";
 
 /** The documents-directory folder that keeps the camera's captures. */
@@ -26,7 +26,7 @@ export function captureLocation(nowMs: number): StoreLocation {
  */
 export function AiCameraScreen() {
   const labels = useToolkitLabels();
-  const { fileStore, imageCropper, textRecognizer } = usePlatform();
+  const { fileStore, textRecognizer } = usePlatform();
   const context = useScreenContext();
   // The camera is released while the cropper or the text screen covers this screen.
   const active = useIsCurrentPage();
@@ -49,11 +49,7 @@ export function AiCameraScreen() {
     running.current = true;
     setIsLoading(true);
     const crop = (capture: AppFile) =>
-      imageCropper.cropImage(capture, {
-        toolbarTitle: title,
-        navigator: context.navigator,
-        presets: defaultCropPresets,
-      });
+      cropImage(context.navigator, capture, { toolbarTitle: title, presets: defaultCropPresets });
     const text = await cropAndExtractText(lastCapture, crop, textRecognizer);
     running.current = false;
     if (!context.mounted) return;

@@ -4,12 +4,12 @@ import { useScreenContext, type ScreenContext } from "../../navigation/screen_co
 import { usePlatform } from "../../platform/platform";
 import type { PrintService } from "../../platform/print/print_service";
 import { printTextLines } from "../../printing/text_pages";
-import { showBusyDialog } from "../../utils/controls/busy_dialog";
-import { showSnackBar } from "../../utils/controls/snack_bar";
-import { MyColors } from "../../utils/constants/my_colors";
-import { debugLog } from "../../utils/debug_log";
-import { w } from "../../utils/sizer/sizer";
-import { PrintingAppBar } from "../../utils/controls/printing_app_bar";
+import { showBusyDialog } from "../../ui/controls/busy_dialog";
+import { showSnackBar } from "../../providers/message_store";
+import { MyColors } from "../../ui/constants/my_colors";
+import { debugLog } from "../../lib/debug_log";
+import { w } from "../../ui/sizer/sizer";
+import { PrintingAppBar } from "../../ui/controls/printing_app_bar";
 
 /** How long the "No text available" bar stays when Print is tapped without a text. */
 export const noTextMessageMs = 2000;

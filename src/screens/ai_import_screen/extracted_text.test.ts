@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { blobFile } from "../../platform/files/app_file";
+import { blobFile } from "../../lib/app_file";
 import type { RecognizedBlock, TextRecognizer } from "../../platform/text_recognition/text_recognizer";
 import { cropAndExtractText, errorExtractingText, extractedText } from "./extracted_text";
 

@@ -1,10 +1,10 @@
-import type { AppFile } from "../../platform/files/app_file";
+import type { AppFile } from "../../lib/app_file";
 import type {
   RecognizedLine,
   RecognizedText,
   TextRecognizer,
 } from "../../platform/text_recognition/text_recognizer";
-import { debugLog } from "../../utils/debug_log";
+import { debugLog } from "../../lib/debug_log";
 
 /** Shown and printed in place of the text when recognition fails; fixed English, not a catalogue text. */
 export const errorExtractingText = "Error extracting text";

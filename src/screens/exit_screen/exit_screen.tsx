@@ -1,15 +1,17 @@
-import { appSettings } from "../../app/settings";
+import type { RouteName } from "../../navigation/route_names";
+import { appSettings } from "../../providers/settings";
 import type { AppLocalizations } from "../../l10n/app_localizations";
 import { useAppLocalizations } from "../../l10n/localization_scope";
 import { useNavigator } from "../../navigation/navigator_context";
 import { useScreenContext } from "../../navigation/screen_context";
 import { useReadModel } from "../../providers/model_hooks";
 import { VelmoraProvider } from "../../providers/velmora_provider";
-import { AssetImage, assetUrl } from "../../utils/controls/asset_image";
-import { LottieView } from "../../utils/controls/lottie_view";
-import { MyColors } from "../../utils/constants/my_colors";
-import { useOutsideActions } from "../../utils/outside_actions";
-import { fontSize, h, w } from "../../utils/sizer/sizer";
+import { pickAndPrint } from "../pick_and_print";
+import { AssetImage, assetUrl } from "../../ui/controls/asset_image";
+import { LottieView } from "../../ui/controls/lottie_view";
+import { MyColors } from "../../ui/constants/my_colors";
+import { useOutsideActions } from "../../providers/outside_actions";
+import { fontSize, h, w } from "../../ui/sizer/sizer";
 
 const tilePicture = (name: string) => `assets/images/velmora_screen/${name}.webp`;
 
@@ -18,7 +20,7 @@ interface Tile {
   readonly title: keyof AppLocalizations;
   readonly subtitle: keyof AppLocalizations;
   /** "files" prints a picked document; anything else is a route name. */
-  readonly action: string;
+  readonly action: "files" | RouteName;
 }
 
 const tiles: readonly (readonly [Tile, Tile])[] = [
@@ -53,8 +55,7 @@ export function ExitScreen() {
       void navigator.pushNamed(action);
       return;
     }
-    velmora.setIsPhotos(false);
-    void velmora.pickAndPrint(context);
+    void pickAndPrint(velmora, context, false);
   };
 
   return (

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type PointerEvent } from "react";
-import { appSettings } from "../../app/settings";
+import { appSettings } from "../../providers/settings";
 import type { AppLocalizations } from "../../l10n/app_localizations";
 import { normalizeLanguageCode } from "../../l10n/language_code";
 import { useAppLocalizations } from "../../l10n/localization_scope";
@@ -7,10 +7,10 @@ import { useNavigator, usePopScope } from "../../navigation/navigator_context";
 import { LanguagesProvider } from "../../providers/languages_provider";
 import { useReadModel } from "../../providers/model_hooks";
 import { NavBarProvider } from "../../providers/nav_bar_provider";
-import { AssetImage, assetUrl } from "../../utils/controls/asset_image";
-import { MyColors } from "../../utils/constants/my_colors";
-import { useOutsideActions } from "../../utils/outside_actions";
-import { fontSize, h, w } from "../../utils/sizer/sizer";
+import { AssetImage, assetUrl } from "../../ui/controls/asset_image";
+import { MyColors } from "../../ui/constants/my_colors";
+import { useOutsideActions } from "../../providers/outside_actions";
+import { fontSize, h, w } from "../../ui/sizer/sizer";
 import {
   centredPage,
   easeOut,

@@ -1,9 +1,9 @@
 import { useAppLocalizations, useToolkitLabels } from "../../l10n/localization_scope";
 import { useNavigator } from "../../navigation/navigator_context";
-import { AssetImage } from "../../utils/controls/asset_image";
-import { BackArrow } from "../../utils/controls/back_arrow";
-import { MyColors } from "../../utils/constants/my_colors";
-import { fontSize, h, w } from "../../utils/sizer/sizer";
+import { AssetImage } from "../../ui/controls/asset_image";
+import { BackArrow } from "../../ui/controls/back_arrow";
+import { MyColors } from "../../ui/constants/my_colors";
+import { fontSize, h, w } from "../../ui/sizer/sizer";
 import { brandImages, guideBrands } from "./guide_steps";
 
 /** The app bar of both guide screens: back icon, then the title centred in the free space. */

@@ -1,7 +1,7 @@
 import { useAppLocalizations } from "../../l10n/localization_scope";
 import { useRouteArgs } from "../../navigation/navigator_context";
-import { MyColors } from "../../utils/constants/my_colors";
-import { fontSize, h, w } from "../../utils/sizer/sizer";
+import { MyColors } from "../../ui/constants/my_colors";
+import { fontSize, h, w } from "../../ui/sizer/sizer";
 import { GuideAppBar } from "./file_guide_screen";
 import { guideRows } from "./guide_steps";
 

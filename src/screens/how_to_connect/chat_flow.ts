@@ -1,5 +1,5 @@
 import type { AppLocalizations } from "../../l10n/app_localizations";
-import { ChangeNotifier } from "../../providers/change_notifier";
+import { ChangeNotifier } from "../../lib/change_notifier";
 
 /** One line of the chat: a text or picture from the assistant, a user reply, or the typing indicator. */
 export type ChatEntry =

@@ -3,9 +3,9 @@ import { useAppLocalizations } from "../../l10n/localization_scope";
 import { useNavigator, useRouteArgs } from "../../navigation/navigator_context";
 import { useReadModel } from "../../providers/model_hooks";
 import { NavBarProvider } from "../../providers/nav_bar_provider";
-import { AssetImage } from "../../utils/controls/asset_image";
-import { MyColors } from "../../utils/constants/my_colors";
-import { fontSize, h, w } from "../../utils/sizer/sizer";
+import { AssetImage } from "../../ui/controls/asset_image";
+import { MyColors } from "../../ui/constants/my_colors";
+import { fontSize, h, w } from "../../ui/sizer/sizer";
 import { assistantAvatar, ChatFlow, localizedChatFlow, type ChatStrip, type ShownEntry } from "./chat_flow";
 
 const scrollMs = 300;

@@ -1,8 +1,8 @@
 import { useAppLocalizations } from "../../l10n/localization_scope";
 import { useNavigator } from "../../navigation/navigator_context";
-import { assetUrl } from "../../utils/controls/asset_image";
-import { MyColors } from "../../utils/constants/my_colors";
-import { fontSize, h, w } from "../../utils/sizer/sizer";
+import { assetUrl } from "../../ui/controls/asset_image";
+import { MyColors } from "../../ui/constants/my_colors";
+import { fontSize, h, w } from "../../ui/sizer/sizer";
 
 /** The entry page of the printer-connection help: a question, the assistant and two buttons. */
 export function HowToConnectScreen() {

@@ -1,5 +1,5 @@
-import { AssetImage } from "../../utils/controls/asset_image";
-import { fontSize, h, w } from "../../utils/sizer/sizer";
+import { AssetImage } from "../../ui/controls/asset_image";
+import { fontSize, h, w } from "../../ui/sizer/sizer";
 
 /** The layout every onboarding page shares: a full-width picture, a title and a description. */
 export function OnBoardingPage({

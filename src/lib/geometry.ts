@@ -1,0 +1,24 @@
+export interface Size {
+  readonly width: number;
+  readonly height: number;
+}
+
+/** A rectangle in PDF page space: points, origin at the bottom-left corner, y up. */
+export interface Rect extends Size {
+  readonly x: number;
+  readonly y: number;
+}
+
+/** The largest rectangle of the content's aspect that fits the box, centred in it. */
+export function fitInBox(content: Size, box: Rect): Rect {
+  if (!(content.width > 0 && content.height > 0)) throw new Error("A picture needs a positive size");
+  const scale = Math.min(box.width / content.width, box.height / content.height);
+  const width = content.width * scale;
+  const height = content.height * scale;
+  return {
+    x: box.x + (box.width - width) / 2,
+    y: box.y + (box.height - height) / 2,
+    width,
+    height,
+  };
+}

@@ -1,0 +1,80 @@
+// Reads back what tests need from a finished PDF: page sizes and where each image is drawn.
+import {
+  decodePDFRawStream,
+  PDFArray,
+  PDFDict,
+  PDFDocument,
+  PDFName,
+  PDFNumber,
+  PDFRawStream,
+  PDFRef,
+  PDFStream,
+} from "@pdfme/pdf-lib";
+import type { PdfMatrix } from "../printing/picture_fit";
+
+export interface PlacedImage {
+  /** Stored pixel size of the image XObject. */
+  readonly width: number;
+  readonly height: number;
+  readonly filter: string | undefined;
+  /** The `cm` matrix in force when the image is painted. */
+  readonly matrix: PdfMatrix;
+}
+
+export interface PageContent {
+  readonly width: number;
+  readonly height: number;
+  readonly images: readonly PlacedImage[];
+}
+
+export async function readPdfPages(pdf: Uint8Array): Promise<PageContent[]> {
+  const doc = await PDFDocument.load(pdf);
+  return doc.getPages().map((page) => {
+    const { width, height } = page.getSize();
+    const xObjects = page.node.Resources()?.lookupMaybe(PDFName.of("XObject"), PDFDict);
+    const images: PlacedImage[] = [];
+    const drawn = /((?:-?[\d.]+\s+){6})cm\s*\/(\S+)\s+Do/g;
+    for (const match of contentText(page.node.Contents(), doc).matchAll(drawn)) {
+      const stream = xObjects?.lookup(PDFName.of(match[2]!), PDFStream);
+      if (!stream) throw new Error(`Image ${match[2]} is not in the page's resources`);
+      images.push({
+        width: numberIn(stream.dict, "Width"),
+        height: numberIn(stream.dict, "Height"),
+        filter: stream.dict.lookupMaybe(PDFName.of("Filter"), PDFName)?.decodeText(),
+        matrix: match[1]!.trim().split(/\s+/).map(Number) as unknown as PdfMatrix,
+      });
+    }
+    return { width, height, images };
+  });
+}
+
+/** The raw bytes of an image XObject's stream, as stored in the file. */
+export async function imageStreamBytes(pdf: Uint8Array, pageIndex: number): Promise<Uint8Array[]> {
+  const doc = await PDFDocument.load(pdf);
+  const xObjects = doc.getPage(pageIndex).node.Resources()?.lookupMaybe(PDFName.of("XObject"), PDFDict);
+  if (!xObjects) return [];
+  return xObjects
+    .values()
+    .map((value) => doc.context.lookup(value))
+    .filter((value): value is PDFRawStream => value instanceof PDFRawStream)
+    .map((stream) => stream.contents);
+}
+
+function contentText(contents: PDFStream | PDFArray | undefined, doc: PDFDocument): string {
+  if (!contents) return "";
+  const streams =
+    contents instanceof PDFArray
+      ? contents.asArray().map((item) => (item instanceof PDFRef ? doc.context.lookup(item) : item))
+      : [contents];
+  return streams
+    .map((stream) => {
+      if (!(stream instanceof PDFRawStream)) throw new Error("Unexpected content stream");
+      return new TextDecoder("latin1").decode(decodePDFRawStream(stream).decode());
+    })
+    .join("\n");
+}
+
+function numberIn(dict: PDFDict, key: string): number {
+  const value = dict.lookup(PDFName.of(key), PDFNumber);
+  return value.asNumber();
+}
