@@ -1,5 +1,6 @@
-import { decodePDFRawStream, PDFArray, PDFDocument, PDFRawStream, StandardFonts } from "@pdfme/pdf-lib";
+import { PDFDocument, StandardFonts } from "@pdfme/pdf-lib";
 import { expect, test, type Locator, type Page } from "@playwright/test";
+import { readPdfPages, type TextRun } from "../src/test_support/pdf_test_reader";
 import { capturePrintJobs, openHome, printJobs } from "./support";
 
 const a4 = { width: 595.275590551181, height: 841.8897637795275 };
@@ -7,33 +8,14 @@ const a4 = { width: 595.275590551181, height: 841.8897637795275 };
 interface NotePage {
   readonly pageCount: number;
   readonly size: { width: number; height: number };
-  /** Each text run as drawn: its baseline start and its characters. */
-  readonly runs: { x: number; y: number; text: string }[];
-  /** How many placeholder boxes (rectangles) are drawn. */
+  readonly runs: readonly TextRun[];
   readonly boxes: number;
 }
 
-/** Reads the first page's content stream: pdf-lib writes each run as `1 0 0 1 x y Tm <hex> Tj`. */
 async function readNotePage(pdf: Buffer): Promise<NotePage> {
-  const doc = await PDFDocument.load(pdf);
-  const page = doc.getPage(0);
-  const contents = page.node.Contents();
-  const streams =
-    contents instanceof PDFArray ? contents.asArray().map((ref) => doc.context.lookup(ref)) : [contents];
-  const content = streams
-    .map((stream) => new TextDecoder("latin1").decode(decodePDFRawStream(stream as PDFRawStream).decode()))
-    .join("\n");
-  const runs = [...content.matchAll(/1 0 0 1 (\S+) (\S+) Tm\s*<([0-9A-F]*)> Tj/g)].map((match) => ({
-    x: Number(match[1]),
-    y: Number(match[2]),
-    text: Buffer.from(match[3]!, "hex").toString("latin1"),
-  }));
-  return {
-    pageCount: doc.getPageCount(),
-    size: page.getSize(),
-    runs,
-    boxes: content.match(/ re\b/g)?.length ?? 0,
-  };
+  const pages = await readPdfPages(pdf);
+  const { width, height, runs, boxes } = pages[0]!;
+  return { pageCount: pages.length, size: { width, height }, runs, boxes };
 }
 
 async function openNotes(page: Page) {

@@ -38,11 +38,6 @@ export async function printJobs(page: Page): Promise<CapturedPrintJob[]> {
   return jobs.map((job) => ({ name: job.name, pdf: Buffer.from(job.pdf, "base64") }));
 }
 
-/** Counts the pages of a PDF by its page objects (enough for the documents tests print). */
-export function pdfPageCount(pdf: Buffer): number {
-  return (pdf.toString("latin1").match(/\/Type\s*\/Page(?!s)/g) ?? []).length;
-}
-
 /** The app's screen for a route, by the route name its page carries. */
 export function routePage(page: Page, name: string): Locator {
   return page.locator(`section[data-route="${name}"]`);

@@ -1,7 +1,7 @@
-import { decodePDFRawStream, PDFArray, PDFDocument, PDFRawStream } from "@pdfme/pdf-lib";
 import { chromium, expect, test, type BrowserContext, type Page, type TestInfo } from "@playwright/test";
 import { chromiumPath } from "../tools/chromium_path.mjs";
 import { writeTextPageVideo } from "./fake_camera_video";
+import { readPdfPages } from "../src/test_support/pdf_test_reader";
 import { capturePrintJobs, openHome, printJobs, routePage } from "./support";
 
 const sentences = [
@@ -33,31 +33,6 @@ function characterErrorRate(expected: string, actual: string): number {
     previous = current;
   }
   return previous[b.length]! / a.length;
-}
-
-interface TextRun {
-  readonly x: number;
-  readonly y: number;
-  readonly text: string;
-}
-
-/** Every page's size and text runs: pdf-lib writes each run as `1 0 0 1 x y Tm <hex> Tj`. */
-async function readTextPages(pdf: Buffer) {
-  const doc = await PDFDocument.load(pdf);
-  return doc.getPages().map((page) => {
-    const contents = page.node.Contents();
-    const streams =
-      contents instanceof PDFArray ? contents.asArray().map((ref) => doc.context.lookup(ref)) : [contents];
-    const content = streams
-      .map((stream) => new TextDecoder("latin1").decode(decodePDFRawStream(stream as PDFRawStream).decode()))
-      .join("\n");
-    const runs: TextRun[] = [...content.matchAll(/1 0 0 1 (\S+) (\S+) Tm\s*<([0-9A-F]*)> Tj/g)].map((m) => ({
-      x: Number(m[1]),
-      y: Number(m[2]),
-      text: Buffer.from(m[3]!, "hex").toString("latin1"),
-    }));
-    return { ...page.getSize(), runs };
-  });
 }
 
 /** A Chromium of its own whose fake camera films the given video, with the project's phone settings. */
@@ -165,7 +140,7 @@ test("a photographed page reads back as its lines, offline, and prints them 30 t
     await expect(page.getByLabel("Please wait")).toHaveCount(0);
     const [job] = await printJobs(page);
     expect(job!.name).toBe("Document");
-    const pages = await readTextPages(job!.pdf);
+    const pages = await readPdfPages(job!.pdf);
     expect(pages.map((p) => [p.width, p.height])).toEqual([
       [595.275590551181, 841.8897637795275],
       [595.275590551181, 841.8897637795275],

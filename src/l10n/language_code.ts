@@ -1,23 +1,14 @@
 /**
- * Deprecated language subtags and their current replacements (IANA language subtag registry),
- * so that an old code such as "mo" still selects Romanian.
+ * The language part of a locale ("pt-BR" → "pt"), lower case, with deprecated codes replaced by
+ * their current ones (the runtime's own alias data), so that an old code such as "mo" still
+ * selects Romanian.
  */
-// prettier-ignore
-const deprecatedLanguageSubtags: Readonly<Record<string, string>> = {
-  in: "id", iw: "he", ji: "yi", jw: "jv", mo: "ro", aam: "aas", adp: "dz", aue: "ktz", ayx: "nun",
-  bgm: "bcg", bjd: "drl", ccq: "rki", cjr: "mom", cka: "cmr", cmk: "xch", coy: "pij", cqu: "quh",
-  drh: "khk", drw: "prs", gav: "dev", gfx: "vaj", ggn: "gvr", gti: "nyc", guv: "duz", hrr: "jal",
-  ibi: "opa", ilw: "gal", jeg: "oyb", kgc: "tdf", kgh: "kml", koj: "kwv", krm: "bmf", ktr: "dtp",
-  kvs: "gdj", kwq: "yam", kxe: "tvd", kzj: "dtp", kzt: "dtp", lii: "raq", lmm: "rmx", meg: "cir",
-  mst: "mry", mwj: "vaj", myt: "mry", nad: "xny", ncp: "kdz", nnx: "ngv", nts: "pij", oun: "vaj",
-  pcr: "adx", pmc: "huw", pmu: "phr", ppa: "bfy", ppr: "lcq", pry: "prt", puz: "pub", sca: "hle",
-  skk: "oyb", tdu: "dtp", thc: "tpo", thx: "oyb", tie: "ras", tkk: "twm", tlw: "weo", tmp: "tyj",
-  tne: "kak", tnf: "prs", tsf: "taj", uok: "ema", xba: "cax", xia: "acn", xkh: "waw", xsj: "suj",
-  ybd: "rki", yma: "lrr", ymt: "mtm", yos: "zom", yuu: "yug",
-};
-
-/** The language part of a locale ("pt-BR" → "pt"), lower case, with deprecated codes replaced. */
 export function normalizeLanguageCode(locale: string): string {
   const language = (locale.split(/[-_]/)[0] ?? "").toLowerCase();
-  return deprecatedLanguageSubtags[language] ?? language;
+  try {
+    return new Intl.Locale(language).language;
+  } catch {
+    // Not a well-formed language subtag (empty, digits...): nothing to replace.
+    return language;
+  }
 }

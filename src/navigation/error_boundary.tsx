@@ -15,11 +15,17 @@ export class ErrorBoundary extends Component<Props, { failed: boolean }> {
     return { failed: true };
   }
 
-  componentDidCatch(_error: unknown, _info: ErrorInfo): void {
-    debugLog("A screen failed to render; showing its fallback");
+  componentDidCatch(error: unknown, info: ErrorInfo): void {
+    // The first frame of the component stack names the component that threw.
+    const where = info.componentStack?.trim().split("\n")[0]?.trim() ?? "unknown component";
+    debugLog(`A screen failed to render (${errorName(error)} ${where}); showing its fallback`);
   }
 
   render(): ReactNode {
     return this.state.failed ? this.props.fallback : this.props.children;
   }
+}
+
+function errorName(error: unknown): string {
+  return error instanceof Error ? error.name : typeof error;
 }

@@ -1,6 +1,6 @@
-import { PDFDocument } from "@pdfme/pdf-lib";
 import { describe, expect, it } from "vitest";
 import { standardPageFormat } from "../lib/page_format";
+import { readPdfPages } from "../test_support/pdf_test_reader";
 import { buildTextLinesPdf, layoutTextPages, textPageInset } from "./text_pages";
 
 /** Ten points a character; 18-point rows 21.6 points apart: 32 rows fit in the column. */
@@ -39,8 +39,8 @@ describe("buildTextLinesPdf", () => {
     ["45 lines ending in a line break", `${lines(45)}\n`, 2],
     ["letters Helvetica lacks, as placeholder boxes", "Привет, 世界 👋\nok", 1],
   ])("prints %s on A4 pages", async (_, text, pages) => {
-    const doc = await PDFDocument.load(await buildTextLinesPdf(text));
-    expect(doc.getPages().map((page) => page.getSize())).toEqual(
+    const printed = await readPdfPages(await buildTextLinesPdf(text));
+    expect(printed.map(({ width, height }) => ({ width, height }))).toEqual(
       Array(pages).fill({ width: standardPageFormat.width, height: standardPageFormat.height }),
     );
   });

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { MemoryPreferenceStore } from "../platform/preferences/preference_store";
+import { MemoryPreferenceStore } from "../test_support/memory_preference_store";
 import { LanguagesProvider } from "./languages_provider";
 
 describe("LanguagesProvider", () => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { MemoryPreferenceStore } from "../platform/preferences/preference_store";
+import { MemoryPreferenceStore } from "../test_support/memory_preference_store";
 import { acceptConsent, finishOnBoarding, readConsentStart } from "./start_sequence";
 
 function storeWith(values: Record<string, string>): MemoryPreferenceStore {

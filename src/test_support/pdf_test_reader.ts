@@ -1,4 +1,5 @@
-// Reads back what tests need from a finished PDF: page sizes and where each image is drawn.
+// Reads back what tests need from a finished PDF: page sizes, where each image is drawn, and the
+// text runs and boxes of text pages. The unit, browser and end-to-end tests all read PDFs with it.
 import {
   decodePDFRawStream,
   PDFArray,
@@ -21,10 +22,21 @@ export interface PlacedImage {
   readonly matrix: PdfMatrix;
 }
 
+/** A text run as drawn: its baseline start and its characters (WinAnsi). */
+export interface TextRun {
+  readonly x: number;
+  readonly y: number;
+  readonly text: string;
+}
+
 export interface PageContent {
   readonly width: number;
   readonly height: number;
   readonly images: readonly PlacedImage[];
+  /** pdf-lib writes each run as `1 0 0 1 x y Tm <hex> Tj`. */
+  readonly runs: readonly TextRun[];
+  /** How many rectangles are drawn (placeholder boxes for characters the font lacks). */
+  readonly boxes: number;
 }
 
 export async function readPdfPages(pdf: Uint8Array): Promise<PageContent[]> {
@@ -34,7 +46,8 @@ export async function readPdfPages(pdf: Uint8Array): Promise<PageContent[]> {
     const xObjects = page.node.Resources()?.lookupMaybe(PDFName.of("XObject"), PDFDict);
     const images: PlacedImage[] = [];
     const drawn = /((?:-?[\d.]+\s+){6})cm\s*\/(\S+)\s+Do/g;
-    for (const match of contentText(page.node.Contents(), doc).matchAll(drawn)) {
+    const content = contentText(page.node.Contents(), doc);
+    for (const match of content.matchAll(drawn)) {
       const stream = xObjects?.lookup(PDFName.of(match[2]!), PDFStream);
       if (!stream) throw new Error(`Image ${match[2]} is not in the page's resources`);
       images.push({
@@ -44,7 +57,12 @@ export async function readPdfPages(pdf: Uint8Array): Promise<PageContent[]> {
         matrix: match[1]!.trim().split(/\s+/).map(Number) as unknown as PdfMatrix,
       });
     }
-    return { width, height, images };
+    const runs = [...content.matchAll(/1 0 0 1 (\S+) (\S+) Tm\s*<([0-9A-F]*)> Tj/g)].map((run) => ({
+      x: Number(run[1]),
+      y: Number(run[2]),
+      text: hexLatin1(run[3]!),
+    }));
+    return { width, height, images, runs, boxes: content.match(/ re\b/g)?.length ?? 0 };
   });
 }
 
@@ -72,6 +90,12 @@ function contentText(contents: PDFStream | PDFArray | undefined, doc: PDFDocumen
       return new TextDecoder("latin1").decode(decodePDFRawStream(stream).decode());
     })
     .join("\n");
+}
+
+function hexLatin1(hex: string): string {
+  let text = "";
+  for (let at = 0; at < hex.length; at += 2) text += String.fromCharCode(parseInt(hex.slice(at, at + 2), 16));
+  return text;
 }
 
 function numberIn(dict: PDFDict, key: string): number {

@@ -1,3 +1,4 @@
+import { base64ToBytes } from "../../lib/base64";
 import { FilePicker as CapacitorFilePicker } from "@capawesome/capacitor-file-picker";
 import { Filesystem } from "@capacitor/filesystem";
 import type { AppFile } from "../../lib/app_file";
@@ -36,13 +37,13 @@ export function nativeFile(path: string, name: string, size?: number): AppFile {
   const readAsBytes = async () => {
     const { data } = await Filesystem.readFile({ path });
     if (data instanceof Blob) return new Uint8Array(await data.arrayBuffer());
-    return Uint8Array.from(atob(data), (c) => c.charCodeAt(0));
+    return base64ToBytes(data);
   };
   return {
     name,
     path,
     length: async () => size ?? (await Filesystem.stat({ path })).size,
     readAsBytes,
-    readAsBlob: async () => new Blob([await readAsBytes()]),
+    readAsBlob: async () => new Blob([(await readAsBytes()).slice()]),
   };
 }

@@ -1,4 +1,4 @@
-import { blobFile, type AppFile } from "../../lib/app_file";
+import type { AppFile } from "../../lib/app_file";
 
 /** The app's two storage areas: captures that may be cleared by the platform, and kept files. */
 export type StoreDirectory = "temporary" | "documents";
@@ -35,38 +35,4 @@ export function storePathSegments(relativePath: string): string[] {
 /** The AppFile path of a stored file. */
 export function storeFilePath(dir: StoreDirectory, relativePath: string): string {
   return `${dir}/${storePathSegments(relativePath).join("/")}`;
-}
-
-/** In memory, for tests. */
-export class MemoryFileStore implements FileStore {
-  readonly files = new Map<string, Blob>();
-  readonly dirs = new Set<string>();
-
-  ensureDir(dir: StoreDirectory, relativePath: string): Promise<void> {
-    this.dirs.add(storeFilePath(dir, relativePath));
-    return Promise.resolve();
-  }
-
-  writeFile(dir: StoreDirectory, relativePath: string, data: Uint8Array | Blob): Promise<AppFile> {
-    const blob = data instanceof Blob ? data : new Blob([data.slice()]);
-    this.files.set(storeFilePath(dir, relativePath), blob);
-    return Promise.resolve(this.file(dir, relativePath));
-  }
-
-  file(dir: StoreDirectory, relativePath: string): AppFile {
-    const path = storeFilePath(dir, relativePath);
-    const name = path.slice(path.lastIndexOf("/") + 1);
-    const stored = () => {
-      const blob = this.files.get(path);
-      if (!blob) throw new Error(`No file at ${path}`);
-      return blobFile(blob, name, path);
-    };
-    return {
-      name,
-      path,
-      length: async () => stored().length(),
-      readAsBytes: async () => stored().readAsBytes(),
-      readAsBlob: async () => stored().readAsBlob(),
-    };
-  }
 }

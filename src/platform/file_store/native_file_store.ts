@@ -1,3 +1,4 @@
+import { base64ToBytes, bytesToBase64 } from "../../lib/base64";
 import { Directory, Filesystem } from "@capacitor/filesystem";
 import type { AppFile } from "../../lib/app_file";
 import { storeFilePath, storePathSegments, type FileStore, type StoreDirectory } from "./file_store";
@@ -27,7 +28,7 @@ export class NativeFileStore implements FileStore {
     await Filesystem.writeFile({
       path: storePathSegments(relativePath).join("/"),
       directory: directories[dir],
-      data: base64(bytes),
+      data: bytesToBase64(bytes),
       recursive: true,
     });
     return this.file(dir, relativePath);
@@ -39,7 +40,7 @@ export class NativeFileStore implements FileStore {
     const readAsBytes = async () => {
       const { data } = await Filesystem.readFile(location);
       if (data instanceof Blob) return new Uint8Array(await data.arrayBuffer());
-      return Uint8Array.from(atob(data), (c) => c.charCodeAt(0));
+      return base64ToBytes(data);
     };
     return {
       name: path.slice(path.lastIndexOf("/") + 1),
@@ -49,12 +50,4 @@ export class NativeFileStore implements FileStore {
       readAsBlob: async () => new Blob([(await readAsBytes()).slice()]),
     };
   }
-}
-
-function base64(bytes: Uint8Array): string {
-  let binary = "";
-  for (let at = 0; at < bytes.length; at += 0x8000) {
-    binary += String.fromCharCode(...bytes.subarray(at, at + 0x8000));
-  }
-  return btoa(binary);
 }

@@ -1,7 +1,7 @@
-import { PDFDocument } from "@pdfme/pdf-lib";
 import { describe, expect, it } from "vitest";
 import { AppNavigator } from "../../navigation/navigator";
 import type { PrintJob, PrintService } from "../../platform/print/print_service";
+import { readPdfPages } from "../../test_support/pdf_test_reader";
 import { printDocument } from "./ai_camera_screen_text";
 
 const lines45 = `${Array.from({ length: 45 }, (_, i) => `line ${i + 1}`).join("\n")}\n`;
@@ -35,7 +35,6 @@ describe("printDocument", () => {
     };
     await printDocument({ navigator: new AppNavigator(() => true, "/") }, printService, lines45);
     expect(jobs.map((job) => job.name)).toEqual(["Document"]);
-    const pdf = await PDFDocument.load(await jobs[0]!.onLayout(jobs[0]!.format));
-    expect(pdf.getPageCount()).toBe(2);
+    expect(await readPdfPages(await jobs[0]!.onLayout(jobs[0]!.format))).toHaveLength(2);
   });
 });
