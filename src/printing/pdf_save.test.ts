@@ -19,6 +19,9 @@ describe("savePdf", () => {
     await addFullPageImagePage(doc, largeJpeg());
     await addFullPageImagePage(doc, readFixture("photos/square-900.png"));
     const expected = await doc.save({ addDefaultPage: false, objectsPerTick: Number.POSITIVE_INFINITY });
-    expect(await savePdf(doc)).toEqual(expected);
+    const saved = await savePdf(doc);
+    expect(saved.length).toBe(expected.length);
+    // A byte-wise deep equal of this size is slow; Buffer compares it at once.
+    expect(Buffer.from(saved).equals(Buffer.from(expected))).toBe(true);
   });
 });
