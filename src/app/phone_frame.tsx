@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, type ReactNode } from "react";
+import { myColorProperties } from "../ui/constants/my_colors";
 import { maxFrameWidth } from "../ui/sizer/sizer";
 
 /**
@@ -20,7 +21,7 @@ export function PhoneFrame({ children }: { children: ReactNode }) {
     return () => observer.disconnect();
   }, []);
   return (
-    <div ref={ref} className="phone-frame" style={{ maxWidth: maxFrameWidth }}>
+    <div ref={ref} className="phone-frame" style={{ maxWidth: maxFrameWidth, ...myColorProperties }}>
       {children}
     </div>
   );

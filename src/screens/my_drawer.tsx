@@ -1,20 +1,23 @@
 import { useCallback, useSyncExternalStore } from "react";
-import { appSettings } from "../providers/settings";
 import { scaffoldKey } from "../providers/scaffold_key";
 import type { AppLocalizations } from "../l10n/app_localizations";
 import { useAppLocalizations, useToolkitLabels } from "../l10n/localization_scope";
 import { MyColors } from "../ui/constants/my_colors";
-import { useOutsideActions } from "../providers/outside_actions";
+import { MenuCard, type MenuLook } from "../ui/controls/menu_card";
+import { appAction, drawerCards, useRunAction } from "./app_actions";
 import { fontSize, h, w } from "../ui/sizer/sizer";
 import { AssetImage } from "../ui/controls/asset_image";
 
 const picture = (name: string) => `assets/images/drawer/${name}.webp`;
 
-interface Entry {
-  readonly icon: string;
-  readonly text: string;
-  readonly onTap: () => void;
-}
+const look: MenuLook = {
+  iconWidth: 35,
+  iconHeight: 35,
+  fontSize: fontSize(15),
+  inset: w(18),
+  gap: w(16),
+  dividerInset: w(20),
+};
 
 /**
  * The tab shell's side drawer, across the whole width: a back arrow, the header card and two
@@ -23,29 +26,9 @@ interface Entry {
 export function MyDrawer() {
   const l10n = useAppLocalizations();
   const labels = useToolkitLabels();
-  const actions = useOutsideActions();
+  const runAction = useRunAction();
   const subscribe = useCallback((listener: () => void) => scaffoldKey.addListener(listener), []);
   const open = useSyncExternalStore(subscribe, () => scaffoldKey.isDrawerOpen);
-
-  const cards: Entry[][] = [
-    [
-      {
-        icon: picture("rate_us"),
-        text: l10n.rateUs,
-        onTap: () => void actions.openLink(appSettings.storePageLink),
-      },
-      { icon: picture("help"), text: l10n.helpAndFeedback, onTap: () => void actions.launchGmail() },
-      { icon: picture("share"), text: l10n.share, onTap: () => void actions.shareApp() },
-    ],
-    [
-      {
-        icon: picture("privacy"),
-        text: l10n.privacyPolicy,
-        onTap: () => void actions.openLink(appSettings.privacyPolicyUrl),
-      },
-      { icon: picture("exit"), text: l10n.exitApp, onTap: () => actions.exitApp() },
-    ],
-  ];
 
   return (
     <div className={open ? "drawer open" : "drawer"} inert={!open}>
@@ -71,28 +54,20 @@ export function MyDrawer() {
             <AssetImage src={picture("drawer_back")} width={30} height={30} />
           </button>
           {drawerHeader(l10n)}
-          {cards.map((entries, index) => (
-            <div
-              key={index}
-              className="menu-card"
-              style={{
-                marginTop: h(index === 0 ? 20 : 16),
-                background: MyColors.white,
-                boxShadow: `0 2px 12px ${MyColors.cardShadow}`,
-              }}
-            >
-              {entries.map((entry, i) => (
-                <div key={entry.icon}>
-                  {i > 0 && (
-                    <hr
-                      className="menu-divider"
-                      style={{ margin: `0 ${w(20)}`, borderColor: MyColors.dividerGray }}
-                    />
-                  )}
-                  {drawerBody(entry)}
-                </div>
-              ))}
-            </div>
+          {drawerCards.map((entries, index) => (
+            <MenuCard
+              key={entries[0]?.id}
+              look={look}
+              style={{ marginTop: h(index === 0 ? 20 : 16) }}
+              rows={entries.map(({ id, title }) => {
+                const action = appAction(id);
+                return {
+                  icon: picture(action.drawerIcon ?? ""),
+                  text: l10n[title ?? action.title],
+                  onTap: () => runAction(id),
+                };
+              })}
+            />
           ))}
         </div>
       </nav>
@@ -127,15 +102,5 @@ function drawerHeader(l10n: AppLocalizations) {
         style={{ position: "absolute", top: 0, right: w(-4), pointerEvents: "none" }}
       />
     </div>
-  );
-}
-
-function drawerBody({ icon, text, onTap }: Entry) {
-  return (
-    <button type="button" className="menu-row" onClick={onTap} style={{ padding: `${h(12)} ${w(18)}` }}>
-      <AssetImage src={icon} width={35} height={35} />
-      <span style={{ width: w(16), flexShrink: 0 }} />
-      <span style={{ fontSize: fontSize(15), fontWeight: 500, color: MyColors.black }}>{text}</span>
-    </button>
   );
 }

@@ -1,53 +1,14 @@
-import type { RouteName } from "../navigation/route_names";
 import { scaffoldKey } from "../providers/scaffold_key";
 import type { AppLocalizations } from "../l10n/app_localizations";
 import { normalizeLanguageCode } from "../l10n/language_code";
 import { useAppLocalizations, useToolkitLabels } from "../l10n/localization_scope";
 import { useNavigator, usePopScope } from "../navigation/navigator_context";
-import { useScreenContext } from "../navigation/screen_context";
 import { LanguagesProvider } from "../providers/languages_provider";
 import { useReadModel } from "../providers/model_hooks";
-import { VelmoraProvider } from "../providers/velmora_provider";
-import { pickAndPrint } from "./pick_and_print";
+import { appAction, homeTiles, useRunAction, type AppAction } from "./app_actions";
 import { AssetImage, assetUrl } from "../ui/controls/asset_image";
 import { MyColors } from "../ui/constants/my_colors";
 import { fontSize, h, w } from "../ui/sizer/sizer";
-
-type TileAction = { pick: "files" | "photos" } | { route: RouteName };
-
-interface FeatureTile {
-  readonly picture: string;
-  readonly title: keyof AppLocalizations;
-  readonly subtitle: keyof AppLocalizations;
-  readonly action: TileAction;
-}
-
-/** The home screen's tiles, two to a row, in reading order. */
-const featureTiles: readonly FeatureTile[] = [
-  { picture: "file", title: "files", subtitle: "printDocumentsFromYour", action: { pick: "files" } },
-  { picture: "photos", title: "photos", subtitle: "printImagesFromYour", action: { pick: "photos" } },
-  { picture: "email", title: "email", subtitle: "printAnyDocument", action: { route: "/emailScreen" } },
-  {
-    picture: "ai_text",
-    title: "aiTextImport",
-    subtitle: "extractingTextFrom",
-    action: { route: "/aiCameraScreen" },
-  },
-  {
-    picture: "contacts",
-    title: "contacts",
-    subtitle: "printAnyDocument",
-    action: { route: "/contactsScreen" },
-  },
-  {
-    picture: "google_drive",
-    title: "googleDrive",
-    subtitle: "printAnyDocument",
-    action: { route: "/googleDriveWebScreen" },
-  },
-  { picture: "notes", title: "notes", subtitle: "printAnyDocument", action: { route: "/notesScreen" } },
-  { picture: "web", title: "web", subtitle: "printAnyDocument", action: { route: "/webScreen" } },
-];
 
 const picturePath = (name: string) => `assets/images/velmora_screen/${name}.webp`;
 
@@ -68,8 +29,6 @@ export function VelmoraScreen() {
   const l10n = useAppLocalizations();
   const labels = useToolkitLabels();
   const navigator = useNavigator();
-  const context = useScreenContext();
-  const velmora = useReadModel(VelmoraProvider);
   const sizes = homeTextSizes(useReadModel(LanguagesProvider).locale);
 
   // Back never leaves the shell from here: it closes the drawer, or offers the exit screen.
@@ -78,10 +37,7 @@ export function VelmoraScreen() {
     else void navigator.pushNamed("/exitScreen");
   });
 
-  const runTile = (action: TileAction) => {
-    if ("route" in action) void navigator.pushNamed(action.route);
-    else void pickAndPrint(velmora, context, action.pick === "photos");
-  };
+  const runAction = useRunAction();
 
   return (
     <div className="screen" style={{ background: MyColors.scaffoldColor }}>
@@ -125,16 +81,15 @@ export function VelmoraScreen() {
           />
         </div>
         <div style={{ height: h(10) }} />
-        {pairs(featureTiles).map((row) => (
-          <div key={row[0].picture} style={{ display: "flex", justifyContent: "space-between" }}>
-            {row.map((tile) => (
+        {pairs(homeTiles).map((row) => (
+          <div key={row[0]} style={{ display: "flex", justifyContent: "space-between" }}>
+            {row.map((id) => (
               <FeatureTileView
-                key={tile.picture}
-                tile={tile}
-                title={l10n[tile.title]}
-                subtitle={l10n[tile.subtitle]}
-                subtitleSize={tile.picture === "email" ? sizes.emailSubtitle : sizes.subtitle}
-                onTap={() => runTile(tile.action)}
+                key={id}
+                action={appAction(id)}
+                l10n={l10n}
+                subtitleSize={id === "email" ? sizes.emailSubtitle : sizes.subtitle}
+                onTap={() => runAction(id)}
               />
             ))}
           </div>
@@ -203,13 +158,13 @@ function TestPageButton(props: { icon: string; label: string; trailingGap: numbe
 }
 
 function FeatureTileView(props: {
-  tile: FeatureTile;
-  title: string;
-  subtitle: string;
+  action: AppAction;
+  l10n: AppLocalizations;
   subtitleSize: number;
   onTap: () => void;
 }) {
-  const background = `url("${assetUrl(picturePath(`${props.tile.picture}_bg`))}") center / contain no-repeat`;
+  const { picture = "", title, subtitle } = props.action;
+  const background = `url("${assetUrl(picturePath(`${picture}_bg`))}") center / contain no-repeat`;
   return (
     <button
       type="button"
@@ -224,13 +179,13 @@ function FeatureTileView(props: {
       }}
     >
       <span style={{ display: "flex", flexDirection: "column", alignItems: "flex-start" }}>
-        <AssetImage src={picturePath(props.tile.picture)} width={w(30)} height={h(30)} />
+        <AssetImage src={picturePath(picture)} width={w(30)} height={h(30)} />
         <span style={{ height: h(10) }} />
         <span
           className="ellipsis"
           style={{ width: w(150), fontSize: fontSize(14), fontWeight: 600, color: "#000" }}
         >
-          {props.title}
+          {props.l10n[title]}
         </span>
         <span
           className="clamp-2"
@@ -241,7 +196,7 @@ function FeatureTileView(props: {
             color: MyColors.subtitleGray,
           }}
         >
-          {props.subtitle}
+          {subtitle && props.l10n[subtitle]}
         </span>
       </span>
     </button>

@@ -1,43 +1,12 @@
-import type { RouteName } from "../../navigation/route_names";
-import { appSettings } from "../../providers/settings";
 import type { AppLocalizations } from "../../l10n/app_localizations";
 import { useAppLocalizations } from "../../l10n/localization_scope";
-import { useNavigator } from "../../navigation/navigator_context";
-import { useScreenContext } from "../../navigation/screen_context";
-import { useReadModel } from "../../providers/model_hooks";
-import { VelmoraProvider } from "../../providers/velmora_provider";
-import { pickAndPrint } from "../pick_and_print";
+import { appAction, exitShortcuts, useRunAction, type AppAction, type AppActionId } from "../app_actions";
 import { AssetImage, assetUrl } from "../../ui/controls/asset_image";
 import { LottieView } from "../../ui/controls/lottie_view";
 import { MyColors } from "../../ui/constants/my_colors";
-import { useOutsideActions } from "../../providers/outside_actions";
 import { fontSize, h, w } from "../../ui/sizer/sizer";
 
 const tilePicture = (name: string) => `assets/images/velmora_screen/${name}.webp`;
-
-interface Tile {
-  readonly picture: string;
-  readonly title: keyof AppLocalizations;
-  readonly subtitle: keyof AppLocalizations;
-  /** "files" prints a picked document; anything else is a route name. */
-  readonly action: "files" | RouteName;
-}
-
-const tiles: readonly (readonly [Tile, Tile])[] = [
-  [
-    { picture: "file", title: "files", subtitle: "printDocumentsFromYour", action: "files" },
-    { picture: "ai_text", title: "aiTextImport", subtitle: "extractingTextFrom", action: "/aiCameraScreen" },
-  ],
-  [
-    {
-      picture: "google_drive",
-      title: "googleDrive",
-      subtitle: "printAnyDocument",
-      action: "/googleDriveWebScreen",
-    },
-    { picture: "web", title: "web", subtitle: "printAnyDocument", action: "/webScreen" },
-  ],
-];
 
 /**
  * Shown by back on the home tab: a rating request, four feature shortcuts and the explicit exit.
@@ -45,18 +14,7 @@ const tiles: readonly (readonly [Tile, Tile])[] = [
  */
 export function ExitScreen() {
   const l10n = useAppLocalizations();
-  const navigator = useNavigator();
-  const context = useScreenContext();
-  const velmora = useReadModel(VelmoraProvider);
-  const actions = useOutsideActions();
-
-  const run = (action: Tile["action"]) => {
-    if (action !== "files") {
-      void navigator.pushNamed(action);
-      return;
-    }
-    void pickAndPrint(velmora, context, false);
-  };
+  const runAction = useRunAction();
 
   return (
     <div
@@ -73,15 +31,15 @@ export function ExitScreen() {
         <h2 style={{ margin: `0 0 ${h(10)}`, fontWeight: 600, fontSize: fontSize(16) }}>
           {l10n.someMoreExcitingFeatures}
         </h2>
-        {tiles.map((row) => (
-          <div key={row[0].picture} className="exit-tile-row" style={{ marginBottom: h(8) }}>
-            {row.map((tile) =>
+        {[exitShortcuts.slice(0, 2), exitShortcuts.slice(2)].map((row) => (
+          <div key={row[0]} className="exit-tile-row" style={{ marginBottom: h(8) }}>
+            {row.map((id) =>
               myContainer({
-                tile,
-                title: l10n[tile.title],
-                subtitle: l10n[tile.subtitle],
+                id,
+                action: appAction(id),
+                l10n,
                 subtitleSize: 9,
-                onTap: () => run(tile.action),
+                onTap: () => runAction(id),
               }),
             )}
           </div>
@@ -90,7 +48,7 @@ export function ExitScreen() {
           <button
             type="button"
             className="tap exit-button"
-            onClick={() => void actions.openLink(appSettings.storePageLink)}
+            onClick={() => runAction("rateUs")}
             style={{
               height: h(40),
               background: MyColors.buttonColorBlue,
@@ -103,7 +61,7 @@ export function ExitScreen() {
           <button
             type="button"
             className="tap exit-button"
-            onClick={() => actions.exitApp()}
+            onClick={() => runAction("exitApp")}
             style={{
               height: h(40),
               background: MyColors.white,
@@ -121,31 +79,32 @@ export function ExitScreen() {
 }
 
 function myContainer(props: {
-  tile: Tile;
-  title: string;
-  subtitle: string;
+  id: AppActionId;
+  action: AppAction;
+  l10n: AppLocalizations;
   subtitleSize: number;
   onTap: () => void;
 }) {
-  const background = `url("${assetUrl(tilePicture(`${props.tile.picture}_bg`))}") center / 100% 100% no-repeat`;
+  const { picture = "", title, subtitle } = props.action;
+  const background = `url("${assetUrl(tilePicture(`${picture}_bg`))}") center / 100% 100% no-repeat`;
   return (
     <button
-      key={props.tile.picture}
+      key={props.id}
       type="button"
       className="tap feature-tile"
       onClick={props.onTap}
       style={{ width: w(164), height: h(110), background, padding: `${h(12)} ${w(12)} 0`, textAlign: "left" }}
     >
-      <AssetImage src={tilePicture(props.tile.picture)} width={30} height={30} />
+      <AssetImage src={tilePicture(picture)} width={30} height={30} />
       <span style={{ height: h(6), flexShrink: 0 }} />
       <span className="ellipsis" style={{ maxWidth: "100%", fontSize: fontSize(14), fontWeight: 600 }}>
-        {props.title}
+        {props.l10n[title]}
       </span>
       <span
         className="clamp-2"
         style={{ fontSize: fontSize(props.subtitleSize), color: MyColors.subtitleGray, fontWeight: 500 }}
       >
-        {props.subtitle}
+        {subtitle && props.l10n[subtitle]}
       </span>
     </button>
   );

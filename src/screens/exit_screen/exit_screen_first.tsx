@@ -1,15 +1,13 @@
 import { useCallback, useEffect, useRef, useState, type PointerEvent } from "react";
-import { appSettings } from "../../providers/settings";
 import type { AppLocalizations } from "../../l10n/app_localizations";
 import { normalizeLanguageCode } from "../../l10n/language_code";
 import { useAppLocalizations } from "../../l10n/localization_scope";
-import { useNavigator, usePopScope } from "../../navigation/navigator_context";
+import { usePopScope } from "../../navigation/navigator_context";
 import { LanguagesProvider } from "../../providers/languages_provider";
 import { useReadModel } from "../../providers/model_hooks";
-import { NavBarProvider } from "../../providers/nav_bar_provider";
 import { AssetImage, assetUrl } from "../../ui/controls/asset_image";
 import { MyColors } from "../../ui/constants/my_colors";
-import { useOutsideActions } from "../../providers/outside_actions";
+import { useRunAction, type AppActionId } from "../app_actions";
 import { fontSize, h, w } from "../../ui/sizer/sizer";
 import {
   centredPage,
@@ -30,18 +28,16 @@ import {
 const folder = "assets/images/exit_screen";
 
 /** The carousel pages: picture and caption key. */
-const pages: readonly { picture: string; caption: keyof AppLocalizations }[] = [
-  { picture: `${folder}/ai_scanner.webp`, caption: "scanExtractAndPrintYourText" },
-  { picture: `${folder}/printable.webp`, caption: "selectImagesAndPrint" },
-  { picture: `${folder}/web.webp`, caption: "printAnythingFromBrowser" },
+const pages: readonly { picture: string; caption: keyof AppLocalizations; action: AppActionId }[] = [
+  { picture: `${folder}/ai_scanner.webp`, caption: "scanExtractAndPrintYourText", action: "aiTextImport" },
+  { picture: `${folder}/printable.webp`, caption: "selectImagesAndPrint", action: "printables" },
+  { picture: `${folder}/web.webp`, caption: "printAnythingFromBrowser", action: "web" },
 ];
 
 /** The second exit screen: a feature carousel whose caption names the page in the centre. */
 export function ExitScreenFirst() {
   const l10n = useAppLocalizations();
-  const navigator = useNavigator();
-  const navBar = useReadModel(NavBarProvider);
-  const actions = useOutsideActions();
+  const runAction = useRunAction();
   const spanish = normalizeLanguageCode(useReadModel(LanguagesProvider).locale) === "es";
   const carousel = useCarouselPosition();
   const currentIndex = centredPage(carousel.position, pages.length);
@@ -61,11 +57,8 @@ export function ExitScreenFirst() {
 
   const carouselItem = (index: number) => {
     carousel.jumpTo(nearestSlotFor(index, carousel.positionRef.current, pages.length));
-    if (index === 0) void navigator.pushNamed("/aiCameraScreen");
-    else if (index === 1) {
-      navBar.setNavBarIndex(1);
-      navigator.pop();
-    } else void navigator.pushNamed("/webScreen");
+    const page = pages[index];
+    if (page) runAction(page.action);
   };
 
   const buttonText = fontSize(spanish ? 13 : 16);
@@ -114,7 +107,7 @@ export function ExitScreenFirst() {
           <button
             type="button"
             className="tap exit-button"
-            onClick={() => void actions.openLink(appSettings.storePageLink)}
+            onClick={() => runAction("rateUs")}
             style={{
               height: h(45),
               background: `url("${assetUrl("assets/images/mixed/button.webp")}") center / 100% 100% no-repeat`,
@@ -128,7 +121,7 @@ export function ExitScreenFirst() {
           <button
             type="button"
             className="tap exit-button"
-            onClick={() => actions.exitApp()}
+            onClick={() => runAction("exitApp")}
             style={{
               height: h(45),
               borderRadius: 30,

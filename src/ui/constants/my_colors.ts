@@ -36,3 +36,16 @@ export const MyColors = {
   nearWhite: "#FAFBFF",
   cardShadow: "rgba(27, 42, 74, 0.08)",
 } as const;
+
+export type MyColorName = keyof typeof MyColors;
+
+/**
+ * The palette as CSS custom properties (`--blue`, `--scaffold-color`...), set on the app's frame,
+ * so style sheets take their colours from the same table as the code.
+ */
+export const myColorProperties: Readonly<Record<string, string>> = Object.fromEntries(
+  Object.entries(MyColors).map(([name, value]) => [
+    `--${name.replace(/[A-Z0-9]+/g, (m) => `-${m.toLowerCase()}`)}`,
+    value,
+  ]),
+);
