@@ -40,44 +40,69 @@ export const browserFrameClock: FrameClock = {
   cancelFrame: (id) => cancelAnimationFrame(id),
 };
 
+/** Movement (px) before a touch counts as a swipe (or a scroll across it) rather than a tap. */
+export const touchSlop = 8;
 /** A release faster than this (pages per second) turns the page in the swipe's direction. */
 export const flingVelocity = 0.6;
 export const settleDurationMs = 300;
 
-/** The page a released drag settles on: the nearest one, or the next one in a fling's direction. */
-export function settlePage(page: number, velocity: number, pageCount: number): number {
+/**
+ * The page a released drag settles on: the nearest one, or the next one in a fling's direction;
+ * never more than one page from where the drag started. Without `loop`, within 0..pageCount-1.
+ */
+export function settlePage(
+  page: number,
+  velocity: number,
+  pageCount: number,
+  startPage = Math.round(page),
+  loop = false,
+): number {
   let target = Math.round(page);
   if (velocity >= flingVelocity) target = Math.floor(page) + 1;
   else if (velocity <= -flingVelocity) target = Math.ceil(page) - 1;
-  return Math.min(pageCount - 1, Math.max(0, target));
+  const start = Math.round(startPage);
+  target = Math.min(start + 1, Math.max(start - 1, target));
+  return loop ? target : Math.min(pageCount - 1, Math.max(0, target));
 }
 
+/** A motion over time: the position at each moment from its start. */
+export type PagePath = (elapsedMs: number) => number;
+
 interface Animation {
-  readonly from: number;
-  readonly to: number;
+  readonly path: PagePath;
   readonly start: number;
   readonly duration: number;
-  readonly curve: Curve;
   readonly done: () => void;
   frame: number;
 }
 
+export interface PageControllerOptions {
+  readonly initialPage?: number;
+  readonly clock?: FrameClock;
+  /** Endless: the position runs over every real number, page `n` showing page `n mod count`. */
+  readonly loop?: boolean;
+}
+
 /**
- * Drives a page view: a fractional page position that drags and animations move. Listeners
- * hear every move; page listeners hear when the nearest page changes (at half-way).
+ * The one engine behind every swiped row of pages (onboarding, the photo queue, the exit
+ * carousel): a fractional page position that drags and animations move. Listeners hear every
+ * move; page listeners hear when the nearest page changes (at half-way).
  */
 export class PageController extends ChangeNotifier {
   private position: number;
   private reported: number;
   private animation: Animation | null = null;
   private readonly pageListeners = new Set<(index: number) => void>();
+  private readonly clock: FrameClock;
+  readonly loop: boolean;
 
   constructor(
-    readonly pageCount: number,
-    initialPage = 0,
-    private readonly clock: FrameClock = browserFrameClock,
+    public pageCount: number,
+    { initialPage = 0, clock = browserFrameClock, loop = false }: PageControllerOptions = {},
   ) {
     super();
+    this.clock = clock;
+    this.loop = loop;
     this.position = initialPage;
     this.reported = initialPage;
   }
@@ -87,9 +112,16 @@ export class PageController extends ChangeNotifier {
     return this.position;
   }
 
-  /** The page nearest to the position. */
+  /** The page nearest to the position (wrapped into 0..pageCount-1 when endless). */
   get currentPage(): number {
-    return Math.round(this.position);
+    const nearest = Math.round(this.position);
+    return this.loop ? ((nearest % this.pageCount) + this.pageCount) % this.pageCount : nearest;
+  }
+
+  /** The number of pages changed (a photo removed): the position stays within them. */
+  setPageCount(count: number): void {
+    this.pageCount = count;
+    this.moveTo(this.position);
   }
 
   get isAnimating(): boolean {
@@ -107,33 +139,42 @@ export class PageController extends ChangeNotifier {
     this.moveTo(page);
   }
 
+  /** Where a drag released now, started at `startPage`, comes to rest. */
+  settleTarget(velocity: number, startPage = this.position): number {
+    return settlePage(this.position, velocity, this.pageCount, startPage, this.loop);
+  }
+
   /** A released drag: settles on the nearest page or follows the fling. */
-  settle(velocity: number): Promise<void> {
-    const target = settlePage(this.position, velocity, this.pageCount);
-    return this.animateToPage(target, settleDurationMs, Curves.easeOut);
+  settle(velocity: number, startPage = this.position): Promise<void> {
+    return this.animateToPage(this.settleTarget(velocity, startPage), settleDurationMs, Curves.easeOut);
   }
 
   animateToPage(index: number, durationMs: number, curve: Curve): Promise<void> {
-    this.stopAnimation();
+    const from = this.position;
     const to = this.clamp(index);
-    if (to === this.position || durationMs <= 0) {
+    if (to === from || durationMs <= 0) {
+      this.stopAnimation();
       this.moveTo(to);
       return Promise.resolve();
     }
+    return this.animatePath((elapsed) => from + (to - from) * curve(elapsed / durationMs), durationMs);
+  }
+
+  /** Runs a motion of its own (the exit carousel's peek), frame by frame, ending at `path(durationMs)`. */
+  animatePath(path: PagePath, durationMs: number): Promise<void> {
+    this.stopAnimation();
     return new Promise((resolve) => {
       const animation: Animation = {
-        from: this.position,
-        to,
+        path,
         start: this.clock.now(),
         duration: durationMs,
-        curve,
         done: resolve,
         frame: 0,
       };
       const step = () => {
-        const t = Math.min(1, (this.clock.now() - animation.start) / animation.duration);
-        this.moveTo(animation.from + (animation.to - animation.from) * animation.curve(t));
-        if (t < 1) {
+        const elapsed = Math.min(animation.duration, this.clock.now() - animation.start);
+        this.moveTo(animation.path(elapsed));
+        if (elapsed < animation.duration) {
           animation.frame = this.clock.requestFrame(step);
         } else {
           this.animation = null;
@@ -145,9 +186,14 @@ export class PageController extends ChangeNotifier {
     });
   }
 
+  /** Stops a running animation where it is. */
+  stop(): void {
+    this.stopAnimation();
+  }
+
   /** Turns to the page after the nearest one. */
   nextPage(durationMs: number, curve: Curve): Promise<void> {
-    return this.animateToPage(this.currentPage + 1, durationMs, curve);
+    return this.animateToPage(Math.round(this.position) + 1, durationMs, curve);
   }
 
   dispose(): void {
@@ -168,7 +214,7 @@ export class PageController extends ChangeNotifier {
     if (clamped === this.position) return;
     this.position = clamped;
     this.notifyListeners();
-    const nearest = Math.round(clamped);
+    const nearest = this.currentPage;
     if (nearest !== this.reported) {
       this.reported = nearest;
       for (const listener of [...this.pageListeners]) listener(nearest);
@@ -176,6 +222,6 @@ export class PageController extends ChangeNotifier {
   }
 
   private clamp(page: number): number {
-    return Math.min(this.pageCount - 1, Math.max(0, page));
+    return this.loop ? page : Math.min(Math.max(0, this.pageCount - 1), Math.max(0, page));
   }
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { expandingDotWidths } from "../ui/controls/expanding_dots";
-import { Curves, settlePage, type FrameClock } from "../lib/page_controller";
+import { Curves, type FrameClock } from "../lib/page_controller";
 import { OnBoardingProvider } from "./on_boarding_provider";
 
 /** Frames run only when the test steps the clock. */
@@ -124,20 +124,6 @@ describe("OnBoardingProvider", () => {
     model.dispose();
     clock.advance(400);
     expect(model.pageController.page).toBe(page);
-  });
-});
-
-describe("settlePage", () => {
-  it.each([
-    [0.3, 0, 0],
-    [0.6, 0, 1],
-    [0.2, 1.2, 1],
-    [0.8, -1.2, 0],
-    [1.9, 2, 2],
-    [0.1, -3, 0],
-    [1.5, 0.59, 2],
-  ])("from %d at %d pages/s lands on %d", (page, velocity, target) => {
-    expect(settlePage(page, velocity, 3)).toBe(target);
   });
 });
 

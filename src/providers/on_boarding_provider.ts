@@ -21,7 +21,7 @@ export class OnBoardingProvider extends ChangeNotifier {
 
   constructor(clock?: FrameClock) {
     super();
-    this.pageController = new PageController(onBoardingPageCount, 0, clock);
+    this.pageController = new PageController(onBoardingPageCount, { clock });
     this.stopListening = this.pageController.onPageChanged((index) => this.setPageIndex(index));
   }
 

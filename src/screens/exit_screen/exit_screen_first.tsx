@@ -1,4 +1,6 @@
-import { useCallback, useEffect, useRef, useState, type PointerEvent } from "react";
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from "react";
+import { PageController } from "../../lib/page_controller";
+import { usePageDrag } from "../../ui/controls/page_drag";
 import type { AppLocalizations } from "../../l10n/app_localizations";
 import { normalizeLanguageCode } from "../../l10n/language_code";
 import { useAppLocalizations } from "../../l10n/localization_scope";
@@ -11,7 +13,6 @@ import { useRunAction, type AppActionId } from "../app_actions";
 import { fontSize, h, w } from "../../ui/sizer/sizer";
 import {
   centredPage,
-  easeOut,
   nearestSlotFor,
   peekBackMs,
   peekDelayMs,
@@ -19,8 +20,6 @@ import {
   peekOutMs,
   peekPosition,
   slotLayout,
-  snapMs,
-  snapTarget,
   viewportFraction,
   visibleSlots,
 } from "./feature_carousel";
@@ -39,24 +38,30 @@ export function ExitScreenFirst() {
   const l10n = useAppLocalizations();
   const runAction = useRunAction();
   const spanish = normalizeLanguageCode(useReadModel(LanguagesProvider).locale) === "es";
-  const carousel = useCarouselPosition();
-  const currentIndex = centredPage(carousel.position, pages.length);
+  const [carousel] = useState(() => new PageController(pages.length, { loop: true }));
+  useEffect(() => () => carousel.dispose(), [carousel]);
+  const subscribe = useCallback((listener: () => void) => carousel.addListener(listener), [carousel]);
+  const position = useSyncExternalStore(subscribe, () => carousel.page);
+  const currentIndex = centredPage(position, pages.length);
 
   // _onPopInvoked: nothing to do beyond letting the screen pop.
   usePopScope(true);
 
-  const { animate } = carousel;
   useEffect(() => {
     // _peekToHalfway: out to the next page and back, so the user sees that it scrolls.
     const timer = setTimeout(
-      () => animate((elapsed) => peekPosition(peekDelayMs + elapsed), peekOutMs + peekHoldMs + peekBackMs),
+      () =>
+        void carousel.animatePath(
+          (elapsed) => peekPosition(peekDelayMs + elapsed),
+          peekOutMs + peekHoldMs + peekBackMs,
+        ),
       peekDelayMs,
     );
     return () => clearTimeout(timer);
-  }, [animate]);
+  }, [carousel]);
 
   const carouselItem = (index: number) => {
-    carousel.jumpTo(nearestSlotFor(index, carousel.positionRef.current, pages.length));
+    carousel.jumpTo(nearestSlotFor(index, carousel.page, pages.length));
     const page = pages[index];
     if (page) runAction(page.action);
   };
@@ -85,10 +90,10 @@ export function ExitScreenFirst() {
           {l10n.moreExcitingFeatures}
         </h1>
         <FeatureCarousel
-          position={carousel.position}
+          position={position}
           currentIndex={currentIndex}
           labels={pages.map((page) => l10n[page.caption])}
-          motion={carousel}
+          controller={carousel}
           onTap={carouselItem}
         />
         <p
@@ -140,110 +145,16 @@ export function ExitScreenFirst() {
   );
 }
 
-interface CarouselMotion {
-  readonly position: number;
-  readonly positionRef: { readonly current: number };
-  readonly jumpTo: (position: number) => void;
-  readonly animate: (path: (elapsedMs: number) => number, durationMs: number) => void;
-  readonly cancel: () => void;
-}
-
-/** The carousel's position in pages, moved by the peek, by drags and by snapping. */
-function useCarouselPosition(): CarouselMotion {
-  const [position, setPosition] = useState(0);
-  const positionRef = useRef(0);
-  const frame = useRef<number | null>(null);
-
-  const cancel = useCallback(() => {
-    if (frame.current !== null) cancelAnimationFrame(frame.current);
-    frame.current = null;
-  }, []);
-  const jumpTo = useCallback(
-    (next: number) => {
-      cancel();
-      positionRef.current = next;
-      setPosition(next);
-    },
-    [cancel],
-  );
-  const animate = useCallback(
-    (path: (elapsedMs: number) => number, durationMs: number) => {
-      cancel();
-      const started = performance.now();
-      const step = (now: number) => {
-        const elapsed = Math.min(now - started, durationMs);
-        positionRef.current = path(elapsed);
-        setPosition(positionRef.current);
-        frame.current = elapsed < durationMs ? requestAnimationFrame(step) : null;
-      };
-      frame.current = requestAnimationFrame(step);
-    },
-    [cancel],
-  );
-  useEffect(() => cancel, [cancel]);
-  return { position, positionRef, jumpTo, animate, cancel };
-}
-
-interface Drag {
-  readonly pointerId: number;
-  readonly startX: number;
-  readonly startPosition: number;
-  lastX: number;
-  lastTime: number;
-  pagesPerSecond: number;
-  moved: boolean;
-}
-
 /** Endless, snapping, centre page enlarged; the neighbours show at both sides. */
 function FeatureCarousel(props: {
   position: number;
   currentIndex: number;
   labels: readonly string[];
-  motion: CarouselMotion;
+  controller: PageController;
   onTap: (index: number) => void;
 }) {
-  const { motion } = props;
   const track = useRef<HTMLDivElement>(null);
-  const drag = useRef<Drag | null>(null);
-  const swallowClick = useRef(false);
-  const pageWidth = () => (track.current?.clientWidth ?? 1) * viewportFraction;
-
-  const onPointerDown = (event: PointerEvent) => {
-    motion.cancel();
-    drag.current = {
-      pointerId: event.pointerId,
-      startX: event.clientX,
-      startPosition: motion.positionRef.current,
-      lastX: event.clientX,
-      lastTime: event.timeStamp,
-      pagesPerSecond: 0,
-      moved: false,
-    };
-  };
-  const onPointerMove = (event: PointerEvent) => {
-    const current = drag.current;
-    if (!current || current.pointerId !== event.pointerId) return;
-    if (!current.moved && Math.abs(event.clientX - current.startX) > 6) {
-      current.moved = true;
-      track.current?.setPointerCapture(event.pointerId);
-    }
-    if (!current.moved) return;
-    const dt = event.timeStamp - current.lastTime;
-    if (dt > 0) current.pagesPerSecond = (-(event.clientX - current.lastX) / pageWidth() / dt) * 1000;
-    current.lastX = event.clientX;
-    current.lastTime = event.timeStamp;
-    motion.jumpTo(current.startPosition - (event.clientX - current.startX) / pageWidth());
-  };
-  const onPointerEnd = (event: PointerEvent) => {
-    const current = drag.current;
-    if (!current || current.pointerId !== event.pointerId) return;
-    drag.current = null;
-    if (!current.moved) return;
-    swallowClick.current = true;
-    const from = motion.positionRef.current;
-    const to = snapTarget(from, current.startPosition, current.pagesPerSecond);
-    motion.animate((elapsed) => from + (to - from) * easeOut(elapsed / snapMs), snapMs);
-  };
+  const handlers = usePageDrag(props.controller, () => (track.current?.clientWidth ?? 1) * viewportFraction);
 
   return (
     <div
@@ -252,15 +163,7 @@ function FeatureCarousel(props: {
       role="group"
       aria-roledescription="carousel"
       style={{ height: h(200) }}
-      onPointerDown={onPointerDown}
-      onPointerMove={onPointerMove}
-      onPointerUp={onPointerEnd}
-      onPointerCancel={onPointerEnd}
-      onClickCapture={(event) => {
-        if (!swallowClick.current) return;
-        swallowClick.current = false;
-        event.stopPropagation();
-      }}
+      {...handlers}
     >
       {visibleSlots(props.position).map((slot) => {
         const index = ((slot % pages.length) + pages.length) % pages.length;

@@ -5,7 +5,6 @@ import {
   peekPosition,
   peekTotalMs,
   slotLayout,
-  snapTarget,
   visibleSlots,
 } from "./feature_carousel";
 
@@ -49,16 +48,6 @@ describe("feature carousel", () => {
 
   it("draws the centre page with two neighbours on each side", () => {
     expect(visibleSlots(-0.7)).toEqual([-3, -2, -1, 0, 1]);
-  });
-
-  it.each([
-    [0.3, 0, 0, 0],
-    [0.3, 0, 2, 1],
-    [-0.2, 0, -2, -1],
-    [0.7, 0, 0, 1],
-    [0.7, 0, 3, 1],
-  ])("a drag released at %s from %s at %s pages/s rests at %s", (position, start, speed, target) => {
-    expect(snapTarget(position, start, speed)).toBe(target);
   });
 
   it.each([

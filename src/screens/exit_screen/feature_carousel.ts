@@ -9,7 +9,6 @@ export const peekDelayMs = 300;
 export const peekOutMs = 600;
 export const peekHoldMs = 150;
 export const peekBackMs = 600;
-export const snapMs = 300;
 
 export const easeOut = (t: number) => 1 - (1 - t) ** 3;
 export const easeIn = (t: number) => t ** 3;
@@ -44,13 +43,6 @@ export function slotLayout(slot: number, position: number): { offset: number; sc
 export function visibleSlots(position: number): number[] {
   const centre = Math.round(position);
   return [centre - 2, centre - 1, centre, centre + 1, centre + 2];
-}
-
-/** Where a drag comes to rest: the nearest page, or one further along a quick fling. */
-export function snapTarget(position: number, startPosition: number, pagesPerSecond: number): number {
-  const nearest = Math.round(position);
-  if (Math.abs(pagesPerSecond) < 0.8 || nearest !== Math.round(startPosition)) return nearest;
-  return nearest + Math.sign(pagesPerSecond);
 }
 
 /** The whole position nearest to `position` that shows page `index`. */

@@ -2,7 +2,8 @@ import { useEffect, useImperativeHandle, useRef, useState, type PointerEvent, ty
 import type { AppFile } from "../../lib/app_file";
 import { fitInBox, type Size } from "../../lib/geometry";
 import { DecodedPhoto } from "./decoded_photo";
-import { dragOffset, pageAnimationMs, settlePage } from "./paging";
+import { Curves, PageController, touchSlop } from "../../lib/page_controller";
+import { pageAnimationMs } from "./paging";
 import {
   atHorizontalEdge,
   identityView,
@@ -31,11 +32,8 @@ type Gesture =
   | { kind: "none" }
   | { kind: "pending"; start: Point; view: ZoomView }
   | { kind: "pan"; start: Point; view: ZoomView }
-  | { kind: "drag"; start: Point; last: Point; lastTime: number; velocity: number }
+  | { kind: "drag"; start: Point; startPage: number; last: Point; lastTime: number; velocity: number }
   | { kind: "pinch"; from: [Point, Point]; view: ZoomView };
-
-/** Movement before a touch counts as a swipe or pan rather than a tap. */
-const touchSlop = 8;
 
 /**
  * Horizontal pages, one photo each, shown whole. Swipes turn pages; a pinch zooms the photo on
@@ -45,13 +43,8 @@ const touchSlop = 8;
 export function PhotoPager({ files, index, onPageChanged, errorText, ref }: PhotoPagerProps) {
   const rootRef = useRef<HTMLDivElement>(null);
   const [box, setBox] = useState<Size>({ width: 0, height: 0 });
-  const [sliding, setSliding] = useState(false);
-  const [dragDx, setDragState] = useState(0);
-  const liveDrag = useRef(0);
-  const setDragDx = (dx: number) => {
-    liveDrag.current = dx;
-    setDragState(dx);
-  };
+  const stripRef = useRef<HTMLDivElement>(null);
+  const [pager] = useState(() => new PageController(files.length, { initialPage: index }));
   const [zoom, setZoom] = useState<{ file: AppFile | undefined; view: ZoomView }>({
     file: undefined,
     view: identityView,
@@ -83,11 +76,28 @@ export function PhotoPager({ files, index, onPageChanged, errorText, ref }: Phot
     return () => observer.disconnect();
   }, []);
 
+  // The strip follows the pager frame by frame without re-rendering the photos.
+  useEffect(() => {
+    const place = () => {
+      if (stripRef.current) stripRef.current.style.transform = `translateX(${-pager.page * 100}%)`;
+    };
+    place();
+    const stop = pager.addListener(place);
+    return () => {
+      stop();
+      pager.dispose();
+    };
+  }, [pager]);
+
+  // A change from outside (a deleted photo) jumps; the pager's own slides are already on their way.
+  useEffect(() => {
+    pager.setPageCount(files.length);
+    if (!pager.isAnimating && pager.page !== index) pager.jumpTo(index);
+  }, [pager, files.length, index]);
+
   const goTo = (target: number) => {
-    // Only a real move slides: a transition that never runs would never end.
-    setSliding(target !== latest.current.index || liveDrag.current !== 0);
-    setDragDx(0);
     if (target !== latest.current.index) latest.current.onPageChanged(target);
+    void pager.animateToPage(target, pageAnimationMs, Curves.ease);
   };
 
   useImperativeHandle(ref, () => ({
@@ -105,6 +115,8 @@ export function PhotoPager({ files, index, onPageChanged, errorText, ref }: Phot
     setZoom(liveZoom.current);
   };
   const liveView = () => (liveZoom.current.file === current ? liveZoom.current.view : identityView);
+
+  const pageWidth = () => box.width || 1;
 
   const local = (event: PointerEvent): Point => {
     const rect = rootRef.current!.getBoundingClientRect();
@@ -148,10 +160,11 @@ export function PhotoPager({ files, index, onPageChanged, errorText, ref }: Phot
       const handsOver = horizontal && atHorizontalEdge(g.view, contentSize(), box, dx > 0 ? 1 : -1);
       if (isZoomed(g.view) && !handsOver) gesture.current = { kind: "pan", start: g.start, view: g.view };
       else if (horizontal) {
-        setSliding(false);
+        pager.stop();
         gesture.current = {
           kind: "drag",
           start: g.start,
+          startPage: pager.page,
           last: point,
           lastTime: event.timeStamp,
           velocity: 0,
@@ -163,10 +176,11 @@ export function PhotoPager({ files, index, onPageChanged, errorText, ref }: Phot
       setView(panView(next.view, point.x - next.start.x, point.y - next.start.y, contentSize(), box));
     if (next.kind === "drag") {
       const elapsed = Math.max(1, event.timeStamp - next.lastTime);
-      next.velocity = (point.x - next.last.x) / elapsed;
+      // Pages per second, positive towards later pages (the finger moving left).
+      next.velocity = (-(point.x - next.last.x) / pageWidth()) * (1000 / elapsed);
       next.last = point;
       next.lastTime = event.timeStamp;
-      setDragDx(dragOffset(latest.current.index, latest.current.count, point.x - next.start.x));
+      pager.jumpTo(next.startPage - (point.x - next.start.x) / pageWidth());
     }
   };
 
@@ -174,8 +188,7 @@ export function PhotoPager({ files, index, onPageChanged, errorText, ref }: Phot
     if (!pointers.current.delete(event.pointerId)) return;
     const g = gesture.current;
     if (g.kind === "drag") {
-      const { index: at, count } = latest.current;
-      goTo(settlePage(at, count, g.last.x - g.start.x, box.width, g.velocity));
+      goTo(pager.settleTarget(event.type === "pointercancel" ? 0 : g.velocity, g.startPage));
       gesture.current = { kind: "none" };
     } else if (g.kind === "pinch") {
       const zoomed = liveView();
@@ -197,16 +210,7 @@ export function PhotoPager({ files, index, onPageChanged, errorText, ref }: Phot
       onPointerUp={onPointerEnd}
       onPointerCancel={onPointerEnd}
     >
-      <div
-        className="photo-pager-strip"
-        onTransitionEnd={(event) => {
-          if (event.target === event.currentTarget) setSliding(false);
-        }}
-        style={{
-          transform: `translateX(calc(${-index * 100}% + ${dragDx}px))`,
-          transition: sliding ? `transform ${pageAnimationMs}ms ease` : "none",
-        }}
-      >
+      <div ref={stripRef} className="photo-pager-strip">
         {files.map((file, i) => (
           <div className="photo-pager-page" key={pageKey(files, i)} aria-hidden={i !== index || undefined}>
             {Math.abs(i - index) <= 1 && box.width > 0 && (
