@@ -6,8 +6,8 @@ import { useNavigator, usePopScope } from "../navigation/navigator_context";
 import { LanguagesProvider } from "../providers/languages_provider";
 import { useReadModel } from "../providers/model_hooks";
 import { appAction, homeTiles, useRunAction, type AppAction } from "./app_actions";
+import styles from "./velmora_screen.module.css";
 import { AssetImage, assetUrl } from "../ui/controls/asset_image";
-import { MyColors } from "../ui/constants/my_colors";
 import { fontSize, h, w } from "../ui/sizer/sizer";
 
 const picturePath = (name: string) => `assets/images/velmora_screen/${name}.webp`;
@@ -40,8 +40,8 @@ export function VelmoraScreen() {
   const runAction = useRunAction();
 
   return (
-    <div className="screen" style={{ background: MyColors.scaffoldColor }}>
-      <header className="app-bar" style={{ background: MyColors.scaffoldColor, padding: `0 ${w(15)}` }}>
+    <div className={`screen ${styles.screen}`}>
+      <header className={`app-bar ${styles.appBar}`}>
         <button
           type="button"
           className="icon-button"
@@ -52,10 +52,9 @@ export function VelmoraScreen() {
         >
           <AssetImage src="assets/images/drawer/drawer.webp" width={w(27)} height={h(27)} />
         </button>
-        <span style={{ flex: 2 }} />
-        <h1 style={{ fontSize: fontSize(17), fontWeight: 700, margin: 0 }}>{l10n.velmoraTitle}</h1>
-        <span style={{ flex: 1 }} />
-        <span style={{ width: w(15) }} />
+        <span className={styles.before} />
+        <h1 className={styles.title}>{l10n.velmoraTitle}</h1>
+        <span className={styles.after} />
         <button
           type="button"
           className="icon-button"
@@ -65,8 +64,8 @@ export function VelmoraScreen() {
           <AssetImage src={picturePath("language")} width={w(26)} height={h(26)} />
         </button>
       </header>
-      <div className="scroll-body" style={{ padding: `0 ${w(15)}` }}>
-        <div style={{ display: "flex", gap: w(10) }}>
+      <div className={`scroll-body ${styles.body}`}>
+        <div className={styles.testPages}>
           <TestPageButton
             icon="black_test"
             label={l10n.blackAndWhite}
@@ -80,9 +79,8 @@ export function VelmoraScreen() {
             onTap={() => void navigator.pushNamed("/coloredTestScreen")}
           />
         </div>
-        <div style={{ height: h(10) }} />
         {pairs(homeTiles).map((row) => (
-          <div key={row[0]} style={{ display: "flex", justifyContent: "space-between" }}>
+          <div key={row[0]} className={styles.tileRow}>
             {row.map((id) => (
               <FeatureTileView
                 key={id}
@@ -94,28 +92,14 @@ export function VelmoraScreen() {
             ))}
           </div>
         ))}
-        <div style={{ height: h(15) }} />
         <button
           type="button"
-          className="tap"
+          className={`tap ${styles.scan}`}
           onClick={() => void navigator.pushNamed("/scanScreen", true)}
-          style={{
-            display: "flex",
-            alignItems: "center",
-            justifyContent: "center",
-            alignSelf: "center",
-            height: h(45),
-            width: w(180),
-            background: MyColors.buttonColorBlue,
-            borderRadius: 20,
-            color: MyColors.white,
-            fontWeight: 700,
-            fontSize: fontSize(sizes.scanLabel),
-          }}
+          style={{ fontSize: fontSize(sizes.scanLabel) }}
         >
           {l10n.scanDocuments}
         </button>
-        <div style={{ height: h(15) }} />
       </div>
     </div>
   );
@@ -129,29 +113,9 @@ function pairs<T>(items: readonly T[]): [T, ...T[]][] {
 
 function TestPageButton(props: { icon: string; label: string; trailingGap: number; onTap: () => void }) {
   return (
-    <button
-      type="button"
-      className="tap"
-      onClick={props.onTap}
-      style={{
-        flex: 1,
-        minWidth: 0,
-        height: h(37),
-        border: "0.5px solid #000",
-        borderRadius: 8,
-        paddingLeft: w(8),
-        display: "flex",
-        alignItems: "center",
-        background: "transparent",
-      }}
-    >
+    <button type="button" className={`tap ${styles.testPage}`} onClick={props.onTap}>
       <AssetImage src={picturePath(props.icon)} width={18} height={18} />
-      <span
-        className="clamp-2"
-        style={{ flex: 1, textAlign: "center", fontSize: fontSize(10), color: "#000" }}
-      >
-        {props.label}
-      </span>
+      <span className={`clamp-2 ${styles.testPageLabel}`}>{props.label}</span>
       <span style={{ width: w(props.trailingGap), flexShrink: 0 }} />
     </button>
   );
@@ -164,40 +128,17 @@ function FeatureTileView(props: {
   onTap: () => void;
 }) {
   const { picture = "", title, subtitle } = props.action;
-  const background = `url("${assetUrl(picturePath(`${picture}_bg`))}") center / contain no-repeat`;
   return (
     <button
       type="button"
-      className="tap feature-tile"
+      className={`tap ${styles.tile}`}
       onClick={props.onTap}
-      style={{
-        width: w(168),
-        height: h(125),
-        background,
-        padding: `${h(15)} 0 0 ${w(10)}`,
-        textAlign: "left",
-      }}
+      style={{ backgroundImage: `url("${assetUrl(picturePath(`${picture}_bg`))}")` }}
     >
-      <span style={{ display: "flex", flexDirection: "column", alignItems: "flex-start" }}>
-        <AssetImage src={picturePath(picture)} width={w(30)} height={h(30)} />
-        <span style={{ height: h(10) }} />
-        <span
-          className="ellipsis"
-          style={{ width: w(150), fontSize: fontSize(14), fontWeight: 600, color: "#000" }}
-        >
-          {props.l10n[title]}
-        </span>
-        <span
-          className="clamp-2"
-          style={{
-            width: w(140),
-            fontSize: fontSize(props.subtitleSize),
-            fontWeight: 500,
-            color: MyColors.subtitleGray,
-          }}
-        >
-          {subtitle && props.l10n[subtitle]}
-        </span>
+      <AssetImage src={picturePath(picture)} width={w(30)} height={h(30)} />
+      <span className={`ellipsis ${styles.tileTitle}`}>{props.l10n[title]}</span>
+      <span className={`clamp-2 ${styles.tileSubtitle}`} style={{ fontSize: fontSize(props.subtitleSize) }}>
+        {subtitle && props.l10n[subtitle]}
       </span>
     </button>
   );
