@@ -8,6 +8,12 @@ import { maxFrameWidth } from "../ui/sizer/sizer";
  */
 export function PhoneFrame({ children }: { children: ReactNode }) {
   const ref = useRef<HTMLDivElement>(null);
+  // The palette reaches every style sheet, the page's own background included.
+  useLayoutEffect(() => {
+    for (const [name, value] of Object.entries(myColorProperties)) {
+      document.documentElement.style.setProperty(name, value);
+    }
+  }, []);
   useLayoutEffect(() => {
     const frame = ref.current;
     if (!frame) return;
@@ -21,7 +27,7 @@ export function PhoneFrame({ children }: { children: ReactNode }) {
     return () => observer.disconnect();
   }, []);
   return (
-    <div ref={ref} className="phone-frame" style={{ maxWidth: maxFrameWidth, ...myColorProperties }}>
+    <div ref={ref} className="phone-frame" style={{ maxWidth: maxFrameWidth }}>
       {children}
     </div>
   );

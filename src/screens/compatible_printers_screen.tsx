@@ -1,3 +1,4 @@
+import "./compatible_printers_screen.css";
 import type { AppLocalizations } from "../l10n/app_localizations";
 import { useAppLocalizations, useToolkitLabels } from "../l10n/localization_scope";
 import { AssetImage } from "../ui/controls/asset_image";

@@ -1,3 +1,4 @@
+import "./image_view_screen.css";
 import { cropImage } from "./cropper/image_cropper";
 import { useEffect, useRef, useState } from "react";
 import { useAppLocalizations, useToolkitLabels } from "../l10n/localization_scope";

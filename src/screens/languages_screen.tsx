@@ -1,3 +1,4 @@
+import "./languages_screen.css";
 import { useEffect, useState } from "react";
 import type { AppLocalizations } from "../l10n/app_localizations";
 import { normalizeLanguageCode } from "../l10n/language_code";

@@ -1,3 +1,4 @@
+import "./my_bottom_nav_bar.css";
 import { useEffect, type ComponentType } from "react";
 import { scaffoldKey } from "../providers/scaffold_key";
 import type { AppLocalizations } from "../l10n/app_localizations";

@@ -1,3 +1,4 @@
+import "./my_drawer.css";
 import { useCallback, useSyncExternalStore } from "react";
 import { scaffoldKey } from "../providers/scaffold_key";
 import type { AppLocalizations } from "../l10n/app_localizations";

@@ -1,3 +1,4 @@
+import "./notes_screen.css";
 import { useLayoutEffect, useRef, useState, type CSSProperties } from "react";
 import { useAppLocalizations, useToolkitLabels } from "../l10n/localization_scope";
 import { useNavigator } from "../navigation/navigator_context";

@@ -1,3 +1,4 @@
+import "./privacy_policy_screen.css";
 import { useEffect, useRef, useState } from "react";
 import { appSettings } from "../providers/settings";
 import { acceptConsent, readConsentStart } from "../providers/start_sequence";

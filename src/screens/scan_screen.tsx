@@ -1,3 +1,4 @@
+import "./scan_screen.css";
 import { useState } from "react";
 import { useToolkitLabels } from "../l10n/localization_scope";
 import { useIsCurrentPage, useRouteArgs } from "../navigation/navigator_context";

@@ -1,3 +1,4 @@
+import "./select_model_screen.css";
 import { useRef, useState } from "react";
 import type { AppLocalizations } from "../l10n/app_localizations";
 import { useAppLocalizations } from "../l10n/localization_scope";

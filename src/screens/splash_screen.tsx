@@ -1,3 +1,4 @@
+import "./splash_screen.css";
 import { useRef, useState } from "react";
 import { normalizeLanguageCode } from "../l10n/language_code";
 import { useAppLocalizations } from "../l10n/localization_scope";

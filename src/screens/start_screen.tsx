@@ -1,3 +1,4 @@
+import "./start_screen.css";
 import { useEffect, useRef, useState } from "react";
 import { useAppLocalizations } from "../l10n/localization_scope";
 import { useNavigator } from "../navigation/navigator_context";

@@ -1,3 +1,5 @@
+import "../scan_screen.css";
+import "./ai_import.css";
 import { useRef, useState } from "react";
 import { useToolkitLabels } from "../../l10n/localization_scope";
 import { useIsCurrentPage } from "../../navigation/navigator_context";

@@ -1,3 +1,4 @@
+import "./camera_view.css";
 import { useEffect, useRef, useState } from "react";
 import { useToolkitLabels } from "../../l10n/localization_scope";
 import { AssetImage } from "../../ui/controls/asset_image";

@@ -1,3 +1,4 @@
+import "./camera_view.css";
 import { lazy, Suspense } from "react";
 import type { CameraViewProps } from "./camera_view";
 

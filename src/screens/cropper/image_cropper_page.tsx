@@ -1,3 +1,4 @@
+import "./image_cropper_page.css";
 import { useEffect, useRef, useState } from "react";
 import { ReactCrop, type PercentCrop } from "react-image-crop";
 import "react-image-crop/dist/ReactCrop.css";

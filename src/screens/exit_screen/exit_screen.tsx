@@ -1,3 +1,4 @@
+import "./exit_screen.css";
 import type { AppLocalizations } from "../../l10n/app_localizations";
 import { useAppLocalizations } from "../../l10n/localization_scope";
 import { appAction, exitShortcuts, useRunAction, type AppAction, type AppActionId } from "../app_actions";

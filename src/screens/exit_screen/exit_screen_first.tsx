@@ -1,3 +1,4 @@
+import "./exit_screen.css";
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from "react";
 import { PageController } from "../../lib/page_controller";
 import { usePageDrag } from "../../ui/controls/page_drag";

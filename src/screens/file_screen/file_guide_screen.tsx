@@ -1,3 +1,4 @@
+import "./file_guide_screen.css";
 import { useAppLocalizations, useToolkitLabels } from "../../l10n/localization_scope";
 import { useNavigator } from "../../navigation/navigator_context";
 import { AssetImage } from "../../ui/controls/asset_image";

@@ -1,3 +1,4 @@
+import "./how_to_connect.css";
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from "react";
 import { useAppLocalizations } from "../../l10n/localization_scope";
 import { useNavigator, useRouteArgs } from "../../navigation/navigator_context";

@@ -1,3 +1,4 @@
+import "./how_to_connect.css";
 import { useAppLocalizations } from "../../l10n/localization_scope";
 import { useNavigator } from "../../navigation/navigator_context";
 import { assetUrl } from "../../ui/controls/asset_image";

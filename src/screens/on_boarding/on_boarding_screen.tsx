@@ -1,3 +1,4 @@
+import "./on_boarding_screen.css";
 import { useRef } from "react";
 import { finishOnBoarding } from "../../providers/start_sequence";
 import { useAppLocalizations } from "../../l10n/localization_scope";

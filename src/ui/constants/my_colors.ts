@@ -35,12 +35,21 @@ export const MyColors = {
   dividerGray: "#ECECEC",
   nearWhite: "#FAFBFF",
   cardShadow: "rgba(27, 42, 74, 0.08)",
+  /** Around the phone frame on larger screens. */
+  desk: "#E9EBEF",
+  cardBorderGray: "#E3E3E3",
+  searchFieldGray: "#E8E8E8",
+  // The camera view's light controls.
+  cameraInk: "#1B2A4A",
+  cameraLabelGray: "#6E7787",
+  cameraSwatchBorder: "#E6EBF2",
+  cameraModeBackground: "#EAF3FE",
 } as const;
 
 export type MyColorName = keyof typeof MyColors;
 
 /**
- * The palette as CSS custom properties (`--blue`, `--scaffold-color`...), set on the app's frame,
+ * The palette as CSS custom properties (`--blue`, `--scaffold-color`...), set on the document root,
  * so style sheets take their colours from the same table as the code.
  */
 export const myColorProperties: Readonly<Record<string, string>> = Object.fromEntries(

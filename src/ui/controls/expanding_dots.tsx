@@ -1,3 +1,4 @@
+import "./expanding_dots.css";
 import { useCallback, useSyncExternalStore } from "react";
 import type { PageController } from "../../lib/page_controller";
 import { h, w } from "../sizer/sizer";

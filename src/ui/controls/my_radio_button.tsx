@@ -1,3 +1,4 @@
+import "./my_radio_button.css";
 import { AssetImage, assetUrl } from "./asset_image";
 import { fontSize, h, w } from "../sizer/sizer";
 

@@ -1,3 +1,4 @@
+import "./page_view.css";
 import { useEffect, useRef, useSyncExternalStore, useCallback, type ReactNode } from "react";
 import type { PageController } from "../../lib/page_controller";
 import { usePageDrag } from "./page_drag";

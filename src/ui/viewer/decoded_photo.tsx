@@ -1,3 +1,4 @@
+import "./photo_pager.css";
 import { useEffect, useRef, useState, type CSSProperties } from "react";
 import type { AppFile } from "../../lib/app_file";
 import { fitInBox, type Size } from "../../lib/geometry";
