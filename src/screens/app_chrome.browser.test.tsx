@@ -18,6 +18,10 @@ import { LanguagesProvider } from "../providers/languages_provider";
 import { ModelRegistryContext, useModel } from "../providers/model_hooks";
 import { ModelRegistry } from "../providers/model_registry";
 import { NavBarProvider } from "../providers/nav_bar_provider";
+import { VelmoraProvider } from "../providers/velmora_provider";
+
+const unusedPicker = { pickFiles: () => Promise.resolve(null) };
+const unusedPrint = { layoutPdf: () => Promise.resolve(true) };
 
 const memoryPreferences: PreferenceStore = {
   getString: () => Promise.resolve(null),
@@ -49,7 +53,8 @@ function Localized({ navigator }: { navigator: AppNavigator }) {
 async function open(route: string, args?: unknown, locale = "en") {
   const registry = new ModelRegistry()
     .register(LanguagesProvider, () => new LanguagesProvider(locale, memoryPreferences))
-    .register(NavBarProvider, () => new NavBarProvider());
+    .register(NavBarProvider, () => new NavBarProvider())
+    .register(VelmoraProvider, () => new VelmoraProvider(unusedPicker, unusedPrint));
   const navigator = new AppNavigator<string>((name) => name in routeTable || name === "/home", "/home");
   void navigator.pushNamed(route, args);
   const screen = await render(
