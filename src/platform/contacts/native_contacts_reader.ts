@@ -1,5 +1,5 @@
 import { Contacts, type ContactPayload, type ContactsPlugin } from "@capacitor-community/contacts";
-import { debugLog } from "../../utils/debug_log";
+import { debugLog } from "../../lib/debug_log";
 import type { Contact, ContactsReader } from "./contacts_reader";
 
 /** The phone's contact store through the Capacitor contacts plugin. */

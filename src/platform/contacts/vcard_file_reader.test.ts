@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { blobFile, type AppFile } from "../files/app_file";
+import { blobFile, type AppFile } from "../../lib/app_file";
 import type { FilePicker } from "../file_picker/file_picker";
 import { maxVCardFileBytes, VCardFileContactsReader } from "./vcard_file_reader";
 
