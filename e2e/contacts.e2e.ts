@@ -41,8 +41,10 @@ async function openContactsWithFile(page: Page, name: string, contents: string |
 async function shownRows(page: Page): Promise<string[][]> {
   return routePage(page, "/contactsScreen")
     .getByRole("listitem")
-    .evaluateAll((rows) =>
-      rows.map((row) => [...row.querySelectorAll("span span")].map((s) => s.textContent ?? "")),
+    .evaluateAll((rows: HTMLElement[]) =>
+      rows.map((row) =>
+        Array.from(row.querySelectorAll<HTMLElement>("span span"), (span) => span.textContent ?? ""),
+      ),
     );
 }
 
