@@ -172,6 +172,7 @@ test("a file that is not a vCard: the fetch error, the empty text, and Print say
   const screen = await openContactsWithFile(page, "notes.vcf", "Name,Phone\nAdam,+1 555 0101\n");
   await expect(page.getByRole("alert")).toHaveText("Error fetching contacts: The file holds no vCard");
   await expect(screen.getByText("No contact found")).toBeVisible();
+  await page.screenshot({ path: "test-results/contacts-not-a-vcard.png" });
   await screen.getByRole("button", { name: "Print", exact: true }).click();
   await expect(page.getByRole("alert")).toHaveText("No contact found");
   expect(await printJobs(page)).toHaveLength(0);

@@ -103,7 +103,7 @@ export function ContactsScreen() {
   };
 
   return (
-    <div className="screen" style={{ background: MyColors.scaffoldColor }}>
+    <div className={`screen ${styles.screen}`}>
       <PrintingAppBar title={l10n.contacts} onPrint={onPrint} guides={false} />
       <div className={styles.body}>
         {contactsLoading ? (
@@ -146,16 +146,12 @@ function ContactList({
     const contact = contacts[index]!;
     rows.push(
       <li key={index} className={styles.row} style={{ top: index * rowHeight, height: rowHeight }}>
-        <span className={styles.avatar} style={{ background: MyColors.lightBlue1 }} aria-hidden="true">
+        <span className={styles.avatar} aria-hidden="true">
           <PersonIcon />
         </span>
         <span className={styles.texts}>
-          <span className={styles.title} style={{ color: MyColors.black }}>
-            {contact.displayName}
-          </span>
-          <span className={styles.subtitle} style={{ color: MyColors.subtitleGray }}>
-            {contact.phones[0]?.number}
-          </span>
+          <span className={styles.title}>{contact.displayName}</span>
+          <span className={styles.subtitle}>{contact.phones[0]?.number}</span>
         </span>
       </li>,
     );
