@@ -96,7 +96,7 @@ test("back closes the open drawer and stays home; tabs switch and return", async
   await expect(page.getByRole("heading", { name: "Velmora", exact: true })).toBeVisible();
 });
 
-for (const tile of ["Email", "Contacts", "Google Drive", "Web"]) {
+for (const tile of ["Email", "Google Drive", "Web"]) {
   test(`${tile}: a feature not in this build says so, and back returns home`, async ({ page }) => {
     await page.getByRole("button", { name: new RegExp(`^${tile}`) }).click();
     await expect(

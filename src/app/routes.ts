@@ -29,6 +29,10 @@ const screens = {
     () => import("../screens/colored_test_screen"),
     (m) => m.ColoredTestScreen,
   ),
+  ContactsScreen: lazyScreen(
+    () => import("../screens/contacts_screen"),
+    (m) => m.ContactsScreen,
+  ),
   CompatiblePrintersScreen: lazyScreen(
     () => import("../screens/compatible_printers_screen"),
     (m) => m.CompatiblePrintersScreen,
@@ -111,9 +115,9 @@ export const routeTable = {
   "/fileGuideScreen": screens.FileGuideScreen,
   "/fileTextGuideScreen": screens.FileTextGuideScreen,
   "/exitScreen": screens.ExitScreen,
+  "/contactsScreen": screens.ContactsScreen,
   // Features whose screens this build does not have yet: their tiles say so.
   "/emailScreen": NotYetScreen,
-  "/contactsScreen": NotYetScreen,
   "/googleDriveWebScreen": NotYetScreen,
   "/webScreen": NotYetScreen,
 } satisfies RouteTable;

@@ -1,6 +1,11 @@
 import { Capacitor } from "@capacitor/core";
 import { BrowserAppControl } from "./app_control/browser_app_control";
 import { NativeAppControl } from "./app_control/native_app_control";
+import { browserContactPicker, ContactPickerReader } from "./contacts/contact_picker_reader";
+import type { ContactsReader } from "./contacts/contacts_reader";
+import { NativeContactsReader } from "./contacts/native_contacts_reader";
+import { VCardFileContactsReader } from "./contacts/vcard_file_reader";
+import type { FilePicker } from "./file_picker/file_picker";
 import { BrowserFilePicker } from "./file_picker/browser_file_picker";
 import { NativeFilePicker } from "./file_picker/native_file_picker";
 import { NativeFileStore } from "./file_store/native_file_store";
@@ -19,14 +24,22 @@ import { TesseractTextRecognizer } from "./text_recognition/tesseract_text_recog
 /** Native plugins where the WebViews lack a browser API; browser APIs everywhere else. */
 export function createPlatform(): Platform {
   const native = Capacitor.isNativePlatform();
+  const filePicker = native ? new NativeFilePicker() : new BrowserFilePicker();
   return {
     print: native ? new NativePrintService() : new BrowserPrintService(),
-    filePicker: native ? new NativeFilePicker() : new BrowserFilePicker(),
+    filePicker,
     fileStore: native ? new NativeFileStore() : new OpfsFileStore(),
     preferences: new CapacitorPreferenceStore(),
     appControl: native ? new NativeAppControl() : new BrowserAppControl(),
     links: native ? new NativeLinkOpener() : new BrowserLinkOpener(),
     share: native ? new NativeShareSheet() : new BrowserShareSheet(),
     textRecognizer: native ? new MlKitTextRecognizer() : new TesseractTextRecognizer(),
+    contacts: native ? new NativeContactsReader() : browserContactsReader(filePicker),
   };
+}
+
+/** The Contact Picker where the browser has one (Chrome on Android), else an exported vCard file. */
+function browserContactsReader(filePicker: FilePicker): ContactsReader {
+  const picker = browserContactPicker();
+  return picker ? new ContactPickerReader(picker) : new VCardFileContactsReader(filePicker);
 }

@@ -1,5 +1,6 @@
 import { createContext, useContext } from "react";
 import type { AppControl } from "./app_control/app_control";
+import type { ContactsReader } from "./contacts/contacts_reader";
 import type { FilePicker } from "./file_picker/file_picker";
 import type { FileStore } from "./file_store/file_store";
 import type { LinkOpener } from "./links/link_opener";
@@ -18,6 +19,7 @@ export interface Platform {
   readonly links: LinkOpener;
   readonly share: ShareSheet;
   readonly textRecognizer: TextRecognizer;
+  readonly contacts: ContactsReader;
 }
 
 export const PlatformContext = createContext<Platform | null>(null);

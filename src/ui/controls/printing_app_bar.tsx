@@ -5,8 +5,17 @@ import { BackArrow } from "./back_arrow";
 import { GuideIcons } from "./guide_icons";
 import { MyPrintButton } from "./my_print_button";
 
-/** The light app bar of a printing screen: back arrow, title, the two guide icons and Print. */
-export function PrintingAppBar({ title, onPrint }: { title: string; onPrint: () => void }) {
+/** The light app bar of a printing screen: back arrow, title, the two guide icons (unless
+ * `guides` is false) and Print. */
+export function PrintingAppBar({
+  title,
+  onPrint,
+  guides = true,
+}: {
+  title: string;
+  onPrint: () => void;
+  guides?: boolean;
+}) {
   const l10n = useAppLocalizations();
   const labels = useToolkitLabels();
   return (
@@ -17,7 +26,7 @@ export function PrintingAppBar({ title, onPrint }: { title: string; onPrint: () 
       <span style={{ width: w(30), flexShrink: 0 }} />
       <h1 style={{ fontSize: fontSize(17), fontWeight: 700, color: "#000", margin: 0 }}>{title}</h1>
       <span style={{ flex: 1 }} />
-      <GuideIcons gap={5} />
+      {guides && <GuideIcons gap={5} />}
       <span style={{ width: w(5), flexShrink: 0 }} />
       <MyPrintButton text={l10n.print} onTap={onPrint} />
       <span style={{ width: w(5), flexShrink: 0 }} />
