@@ -1,17 +1,22 @@
 // A local stand-in for the Google Drive REST interface (v3), for development and tests only:
 // `files.list` with `q` and `fields`, `files.get` with `alt=media`, the OAuth user-info answer
-// and token revocation, over the folder tree of drive_fixtures.mjs. It listens on 127.0.0.1 only.
+// and token revocation, over the folder tree of drive_fixtures.mjs; and, at /gsi/client, the
+// page-side sign-in stand-in that grants its tokens. It listens on 127.0.0.1 only.
 //
 // Tokens: any bearer token starting "stand-in-" is accepted (the page's sign-in stand-in mints
 // them); one ending "-uses-N" stops working after N requests, to act out a token that expires
 // mid-walk; a revoked one answers 401 from then on.
 //
 // Usage: node tools/drive_stand_in/server.mjs [--port N]   (default: ports.drive)
+import { readFileSync } from "node:fs";
 import { createServer } from "node:http";
 import { fileURLToPath } from "node:url";
 import { ports } from "../ports.mjs";
 import { DriveQueryError, parseDriveQuery } from "./drive_query.mjs";
 import { driveEntries } from "./drive_fixtures.mjs";
+
+/** The page-side sign-in stand-in, served for the dev server (tests inject the same file). */
+const signInStandInScript = readFileSync(new URL("./sign_in_stand_in.js", import.meta.url));
 
 export const standInAccount = { sub: "stand-in-user-1", email: "drive.user@example.com", name: "Drive User" };
 
@@ -121,6 +126,10 @@ export function createDriveStandIn() {
       return json(res, 200, {});
     }
     if (req.method !== "GET") return driveError(res, 405, "Method not allowed", "methodNotAllowed");
+    if (url.pathname === "/gsi/client") {
+      res.writeHead(200, { "Content-Type": "text/javascript; charset=UTF-8", "Cache-Control": "no-store" });
+      return res.end(signInStandInScript);
+    }
     if (url.pathname === "/oauth2/v3/userinfo") {
       return authorized(req, res) && json(res, 200, { ...standInAccount, email_verified: true });
     }

@@ -42,7 +42,13 @@ function fakeGis(options: { session?: boolean; scope?: string } = {}) {
 }
 
 function signInWith(gis: GisOAuth2, now = () => 0) {
-  return new GisGoogleSignIn({ clientId: "client-1", apiHost, loadClient: () => Promise.resolve(gis), now });
+  return new GisGoogleSignIn({
+    clientId: "client-1",
+    scriptUrl: "https://accounts.example/gsi/client",
+    apiHost,
+    loadClient: () => Promise.resolve(gis),
+    now,
+  });
 }
 
 describe("GisGoogleSignIn", () => {
@@ -148,11 +154,17 @@ describe("GisGoogleSignIn", () => {
   });
 
   it.each([
-    { clientId: "", onPage: false, configured: false },
-    { clientId: "client-1", onPage: false, configured: true },
-    { clientId: "", onPage: true, configured: true },
-  ])("configured: client id '$clientId', client on page $onPage", ({ clientId, onPage, configured }) => {
+    { scriptUrl: null, onPage: false, configured: false },
+    { scriptUrl: "https://accounts.example/gsi/client", onPage: false, configured: true },
+    { scriptUrl: null, onPage: true, configured: true },
+  ])("configured: script $scriptUrl, client on page $onPage", ({ scriptUrl, onPage, configured }) => {
     if (onPage) vi.stubGlobal("google", { accounts: { oauth2: fakeGis().gis } });
-    expect(new GisGoogleSignIn({ clientId, apiHost }).configured).toBe(configured);
+    expect(new GisGoogleSignIn({ clientId: "", scriptUrl, apiHost }).configured).toBe(configured);
+  });
+
+  it("says why when there is no client to load", async () => {
+    const signIn = new GisGoogleSignIn({ clientId: "", scriptUrl: null, apiHost });
+    await expect(signIn.signIn()).rejects.toThrow("No sign-in client");
+    await expect(signIn.signInSilently()).resolves.toBeNull();
   });
 });

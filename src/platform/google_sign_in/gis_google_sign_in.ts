@@ -9,6 +9,8 @@ interface HeldToken {
 
 export interface GisSignInOptions {
   readonly clientId: string;
+  /** Where the token client's script comes from; null when this build has none to load. */
+  readonly scriptUrl: string | null;
   /** Google's API host, for the user-info answer that says whose token it is. */
   readonly apiHost: string;
   readonly loadClient?: () => Promise<GisOAuth2>;
@@ -21,8 +23,9 @@ const expiryMarginMs = 60_000;
 const silentTimeoutMs = 30_000;
 
 /**
- * The browser's Google sign-in: Google Identity Services' token client. The script is fetched
- * on first use; the token lives in this object only and is revoked on sign-out.
+ * The browser's Google sign-in: Google Identity Services' token client (or, on the dev server
+ * without a client id, the Drive stand-in's copy of it). The script is fetched on first use;
+ * the token lives in this object only and is revoked on sign-out.
  */
 export class GisGoogleSignIn implements GoogleSignIn {
   private readonly accounts = new AccountChanges();
@@ -31,13 +34,16 @@ export class GisGoogleSignIn implements GoogleSignIn {
   private readonly now: () => number;
 
   constructor(private readonly options: GisSignInOptions) {
-    this.loadClient = options.loadClient ?? loadGis;
+    const { scriptUrl } = options;
+    this.loadClient =
+      options.loadClient ??
+      (() => (scriptUrl ? loadGis(scriptUrl) : Promise.reject(new Error("No sign-in client"))));
     this.now = options.now ?? Date.now;
   }
 
-  /** A client id is set, or the page already carries a sign-in client (a test stand-in injects one). */
+  /** There is a client to load, or the page already carries one (tests inject a stand-in). */
   get configured(): boolean {
-    return this.options.clientId !== "" || gisOnPage() !== undefined;
+    return this.options.scriptUrl !== null || gisOnPage() !== undefined;
   }
 
   get currentUser(): GoogleAccount | null {

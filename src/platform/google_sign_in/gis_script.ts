@@ -34,8 +34,8 @@ export function gisOnPage(): GisOAuth2 | undefined {
 
 let loading: Promise<GisOAuth2> | undefined;
 
-/** Adds Google's script to the page on first need; a failed load may be tried again later. */
-export function loadGis(): Promise<GisOAuth2> {
+/** Adds the sign-in script to the page on first need; a failed load may be tried again later. */
+export function loadGis(src: string = gisScriptUrl): Promise<GisOAuth2> {
   const present = gisOnPage();
   if (present) return Promise.resolve(present);
   loading ??= new Promise<GisOAuth2>((resolve, reject) => {
@@ -46,16 +46,16 @@ export function loadGis(): Promise<GisOAuth2> {
       loading = undefined;
       reject(new Error(why));
     };
-    const timer = setTimeout(() => fail("Google's sign-in script took too long to load"), loadTimeoutMs);
-    script.src = gisScriptUrl;
+    const timer = setTimeout(() => fail("The sign-in script took too long to load"), loadTimeoutMs);
+    script.src = src;
     script.async = true;
     script.onload = () => {
       clearTimeout(timer);
       const client = gisOnPage();
       if (client) resolve(client);
-      else fail("Google's sign-in script loaded without its OAuth client");
+      else fail("The sign-in script loaded without its OAuth client");
     };
-    script.onerror = () => fail("Google's sign-in script could not be loaded");
+    script.onerror = () => fail("The sign-in script could not be loaded");
     document.head.append(script);
   });
   return loading;
