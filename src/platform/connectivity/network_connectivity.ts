@@ -36,6 +36,11 @@ export class NetworkConnectivity implements Connectivity {
   }
 }
 
+/** Capacitor's plugin proxies answer any member, `then` too, so one must not be a promise's value. */
 async function loadNetwork(): Promise<NetworkStatusSource> {
-  return (await import("@capacitor/network")).Network;
+  const { Network } = await import("@capacitor/network");
+  return {
+    getStatus: () => Network.getStatus(),
+    addListener: (event, listener) => Network.addListener(event, listener),
+  };
 }

@@ -37,7 +37,11 @@ export class GisGoogleSignIn implements GoogleSignIn {
     const { scriptUrl } = options;
     this.loadClient =
       options.loadClient ??
-      (() => (scriptUrl ? loadGis(scriptUrl) : Promise.reject(new Error("No sign-in client"))));
+      (() => {
+        const present = gisOnPage();
+        if (present) return Promise.resolve(present);
+        return scriptUrl ? loadGis(scriptUrl) : Promise.reject(new Error("No sign-in client"));
+      });
     this.now = options.now ?? Date.now;
   }
 

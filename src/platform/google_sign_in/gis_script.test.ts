@@ -16,8 +16,10 @@ describe("loadGis", () => {
     scripts()[0]?.dispatchEvent(new Event("error"));
     await expect(attempt).rejects.toThrow("could not be loaded");
     expect(scripts()).toHaveLength(0);
-    void loadGis(src).catch(() => undefined);
+    const retry = loadGis(src);
     expect(scripts()).toHaveLength(1);
+    scripts()[0]?.dispatchEvent(new Event("error"));
+    await expect(retry).rejects.toThrow();
   });
 
   it("adds the script once and resolves with the client it defines", async () => {

@@ -105,9 +105,7 @@ export class SocialLoginGoogleSignIn implements GoogleSignIn {
 
   private plugin(): Promise<SocialLoginCalls> {
     this.ready ??= (async () => {
-      const plugin = this.options.plugin
-        ? await this.options.plugin()
-        : (await import("@capgo/capacitor-social-login")).SocialLogin;
+      const plugin = this.options.plugin ? await this.options.plugin() : await loadSocialLogin();
       await plugin.initialize({
         google: {
           webClientId: this.options.webClientId,
@@ -122,4 +120,16 @@ export class SocialLoginGoogleSignIn implements GoogleSignIn {
     });
     return this.ready;
   }
+}
+
+/** Capacitor's plugin proxies answer any member, `then` too, so one must not be a promise's value. */
+async function loadSocialLogin(): Promise<SocialLoginCalls> {
+  const { SocialLogin } = await import("@capgo/capacitor-social-login");
+  return {
+    initialize: (options) => SocialLogin.initialize(options),
+    login: (options) => SocialLogin.login(options),
+    logout: (options) => SocialLogin.logout(options),
+    isLoggedIn: (options) => SocialLogin.isLoggedIn(options),
+    getAuthorizationCode: (options) => SocialLogin.getAuthorizationCode(options),
+  };
 }

@@ -1,12 +1,12 @@
 import type { Connectivity } from "../../platform/connectivity/connectivity";
 import type { GoogleAccount, GoogleSignIn } from "../../platform/google_sign_in/google_sign_in";
 import type { PrintService } from "../../platform/print/print_service";
-import { errorText } from "../../printing/error_text";
+import { errorText } from "../../lib/error_text";
 import { printJobName, printPdfDocument } from "../../printing/pdf_print";
 import { buildTopLeftMarginImagePdf } from "../../printing/print_images";
-import { UnsupportedImageError } from "../../printing/image_info";
-import { ChangeNotifier } from "../../providers/change_notifier";
-import { debugLog } from "../../utils/debug_log";
+import { UnsupportedImageError } from "../../lib/image_info";
+import { ChangeNotifier } from "../../lib/change_notifier";
+import { debugLog } from "../../lib/debug_log";
 import { ChangeWait } from "./change_wait";
 import { decodeBody, driveItemKind, looksLikePdf, readCapped, type DriveItem } from "./drive_items";
 import { bearer, downloadUrl, listingUrl } from "./drive_queries";
@@ -78,7 +78,9 @@ export class GoogleDriveBrowser extends ChangeNotifier {
     });
   }
 
+  /** Begins listening; after `dispose()` it may start again (a remounted screen). */
   start(): void {
+    this.disposed = false;
     if (!this.services.signIn.configured) return;
     this.changed();
     this.stopConnectivity = this.services.connectivity.onStatusChange((connected) => {
@@ -93,6 +95,7 @@ export class GoogleDriveBrowser extends ChangeNotifier {
     this.wait.dispose();
     this.stopConnectivity?.();
     this.stopAccounts?.();
+    this.stopConnectivity = this.stopAccounts = undefined;
   }
 
   handleSignIn(): void {
@@ -173,7 +176,9 @@ export class GoogleDriveBrowser extends ChangeNotifier {
           try {
             return await buildTopLeftMarginImagePdf(bytes);
           } catch (error) {
-            throw error instanceof UnsupportedImageError ? new DriveFileError(texts.unsupportedFormat) : error;
+            throw error instanceof UnsupportedImageError
+              ? new DriveFileError(texts.unsupportedFormat)
+              : error;
           }
         });
       } else {
@@ -216,7 +221,9 @@ export class GoogleDriveBrowser extends ChangeNotifier {
   }
 
   private signInSilently(): void {
-    this.stopAccounts ??= this.services.signIn.onCurrentUserChanged((account) => this.accountChanged(account));
+    this.stopAccounts ??= this.services.signIn.onCurrentUserChanged((account) =>
+      this.accountChanged(account),
+    );
     this.services.signIn.signInSilently().then(
       (account) => account && this.accountChanged(account),
       () => undefined,
@@ -248,10 +255,10 @@ export class GoogleDriveBrowser extends ChangeNotifier {
 function parseFiles(body: string): readonly unknown[] | null {
   try {
     const answer: unknown = JSON.parse(body);
-    const files = answer && typeof answer === "object" ? (answer as Record<string, unknown>).files : undefined;
+    const files =
+      answer && typeof answer === "object" ? (answer as Record<string, unknown>).files : undefined;
     return Array.isArray(files) ? files : null;
   } catch {
     return null;
   }
 }
-
