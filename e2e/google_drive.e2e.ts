@@ -183,6 +183,19 @@ test.describe("failures", () => {
     await expect.poll(async () => (await printJobs(page)).length).toBe(1);
   });
 
+  test("a 50 MB PDF prints as one job", async ({ page }) => {
+    await row(page, "Huge.pdf").click();
+    // Only the size crosses back: the job itself is too big to copy out for nothing.
+    const sizes = () =>
+      page.evaluate(() =>
+        (window as unknown as { __printJobs: { pdf: string }[] }).__printJobs.map((job) => job.pdf.length),
+      );
+    await expect.poll(sizes, { timeout: 30_000 }).toHaveLength(1);
+    const [base64Length] = await sizes();
+    expect((base64Length! * 3) / 4).toBeGreaterThan(50 * 1024 * 1024);
+    await expect(page.getByRole("status", { name: "Please wait" })).toHaveCount(0);
+  });
+
   test("a listing that is not JSON or fails keeps the list as it was", async ({ page }) => {
     for (const folder of ["Broken listing", "Failing listing"]) {
       await row(page, folder).click();
