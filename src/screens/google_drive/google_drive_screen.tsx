@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore, type CSSProperties } from "react";
+import { useEffect, useState, useSyncExternalStore } from "react";
 import type { AppLocalizations } from "../../l10n/app_localizations";
 import { useAppLocalizations, useToolkitLabels } from "../../l10n/localization_scope";
 import { usePopScope } from "../../navigation/navigator_context";
@@ -10,23 +10,12 @@ import { AssetImage } from "../../ui/controls/asset_image";
 import { BackArrow } from "../../ui/controls/back_arrow";
 import { withBusyDialog } from "../../ui/controls/busy_dialog";
 import { ProgressRing } from "../../ui/controls/progress_ring";
-import { MyColors } from "../../ui/constants/my_colors";
 import { w } from "../../ui/sizer/sizer";
 import { DriveItemIcon } from "./drive_item_icon";
 import { asDriveItem, driveItemKind, type DriveItem } from "./drive_items";
 import { backOutcome, hasAppBar } from "./drive_view";
 import { GoogleDriveBrowser } from "./google_drive_browser";
 import styles from "./google_drive_screen.module.css";
-
-/** MyColors as the custom properties the screen's stylesheet reads. */
-const palette = {
-  background: MyColors.scaffoldColor,
-  "--blue": MyColors.blue,
-  "--white": MyColors.white,
-  "--black": MyColors.black,
-  "--subtitle": MyColors.subtitleGray,
-  "--shadow": MyColors.cardShadow,
-} as CSSProperties;
 
 /** Lists the signed-in user's Drive folders and files and prints a chosen PDF, JPEG or PNG. */
 export function GoogleDriveScreen() {
@@ -56,7 +45,7 @@ export function GoogleDriveScreen() {
   };
 
   return (
-    <div className="screen" style={palette} data-drive-view={view}>
+    <div className={`screen ${styles.screen}`} data-drive-view={view}>
       {hasAppBar(view) && (
         <header className={`app-bar ${styles.appBar}`}>
           {(openFolders > 0 || view === "notSetUp") && (
