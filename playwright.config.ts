@@ -32,10 +32,19 @@ export default defineConfig({
       ],
     },
   },
-  webServer: {
-    command: `npx vite preview --port ${port} --strictPort --host 127.0.0.1`,
-    url: `http://127.0.0.1:${port}`,
-    reuseExistingServer: false,
-    timeout: 60_000,
-  },
+  webServer: [
+    {
+      command: `npx vite preview --port ${port} --strictPort --host 127.0.0.1`,
+      url: `http://127.0.0.1:${port}`,
+      reuseExistingServer: false,
+      timeout: 60_000,
+    },
+    {
+      // The Drive REST stand-in the build talks to when no Drive host is configured.
+      command: `node tools/drive_stand_in/server.mjs --port ${ports.drive}`,
+      port: ports.drive,
+      reuseExistingServer: false,
+      timeout: 30_000,
+    },
+  ],
 });

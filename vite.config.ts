@@ -4,6 +4,7 @@ import { cspPlugin } from "./tools/csp_plugin.ts";
 import { ocrFilesPlugin } from "./tools/ocr_files_plugin.ts";
 import { filesIn, packageDir, packageFilesPlugin } from "./tools/package_files_plugin.ts";
 import { serviceWorkerPlugin } from "./tools/service_worker_plugin.ts";
+import { ports } from "./tools/ports.mjs";
 
 export default defineConfig({
   plugins: [
@@ -18,6 +19,10 @@ export default defineConfig({
     ),
     serviceWorkerPlugin(),
   ],
+  define: {
+    // Where the local Drive stand-in listens; the app talks to it while no Google client is set.
+    "import.meta.env.VITE_DRIVE_STAND_IN_HOST": JSON.stringify(`http://127.0.0.1:${ports.drive}`),
+  },
   build: {
     target: "es2022",
     sourcemap: false,

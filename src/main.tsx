@@ -10,9 +10,10 @@ import { firebaseOptionsFromEnv, initializeFirebase } from "./platform/firebase/
 import { lockPortrait } from "./platform/orientation/orientation";
 import { PlatformContext } from "./platform/platform";
 import { ModelRegistryContext } from "./providers/model_hooks";
+import { appSettings } from "./providers/settings";
 import { createSharedModels } from "./providers/shared_models";
 
-const platform = createPlatform();
+const platform = createPlatform(appSettings.googleSignIn);
 registerServiceWorker();
 
 void startUp({

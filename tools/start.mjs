@@ -1,8 +1,14 @@
 // Runs the app on its built-in defaults: the Vite dev server on http://localhost:5173.
-// Local stand-in services for the network features start here as they join the app.
+// Local stand-in services for the network features start here unless `.env` points the app
+// at the real service.
 import { spawn } from "node:child_process";
+import { loadEnv } from "vite";
 
+const env = loadEnv("development", process.cwd(), "VITE_");
 const children = [spawn("npx", ["vite", "--port", "5173", ...process.argv.slice(2)], { stdio: "inherit" })];
+if (!env.VITE_DRIVE_API_HOST && !env.VITE_GOOGLE_CLIENT_ID) {
+  children.push(spawn("node", ["tools/drive_stand_in/server.mjs"], { stdio: "inherit" }));
+}
 
 const stop = () => {
   for (const child of children) child.kill("SIGTERM");

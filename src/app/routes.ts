@@ -53,6 +53,10 @@ const screens = {
     () => import("../screens/file_screen/file_text_guide_screen"),
     (m) => m.FileTextGuideScreen,
   ),
+  GoogleDriveScreen: lazyScreen(
+    () => import("../screens/google_drive/google_drive_screen"),
+    (m) => m.GoogleDriveScreen,
+  ),
   HowToConnectChat: lazyScreen(
     () => import("../screens/how_to_connect/how_to_connect_chat"),
     (m) => m.HowToConnectChat,
@@ -116,6 +120,7 @@ export const routeTable = {
   "/fileTextGuideScreen": screens.FileTextGuideScreen,
   "/exitScreen": screens.ExitScreen,
   "/contactsScreen": screens.ContactsScreen,
+  "/googleDriveScreen": screens.GoogleDriveScreen,
   // Features whose screens this build does not have yet: their tiles say so.
   "/emailScreen": NotYetScreen,
   "/googleDriveWebScreen": NotYetScreen,

@@ -125,6 +125,8 @@ export interface AppLocalizations {
   readonly notes: string;
   /** Shown by a feature whose screen this build does not have yet. */
   readonly notYetAvailable: string;
+  /** The Drive browser in a build without a Google sign-in client. */
+  readonly driveNotSetUp: string;
   readonly nowMakeSureYour: string;
   readonly ok: string;
   readonly okeyGotItNext: string;

@@ -118,6 +118,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly noteTextGroupOfThree = "Die Bezeichnung des Menüs kann je nach Druckermodell abweichen.";
   readonly notes = "Notizen";
   readonly notYetAvailable = "Diese Funktion ist noch nicht verfügbar.";
+  readonly driveNotSetUp = "Google Drive ist in dieser Version nicht eingerichtet.";
   readonly nowMakeSureYour = "Stelle jetzt sicher, dass dein Drucker eingeschaltet ist.";
   readonly ok = "OK";
   readonly okeyGotItNext = "Okay, verstanden. Weiter?";

@@ -119,6 +119,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly noteTextGroupOfThree = "The name of the menu might differ depending on your printer model.";
   readonly notes = "Notes";
   readonly notYetAvailable = "This feature is not available yet.";
+  readonly driveNotSetUp = "Google Drive is not set up for this build.";
   readonly nowMakeSureYour = "Now make sure your Printer is switched ON.";
   readonly ok = "OK";
   readonly okeyGotItNext = "Okay Got It. Next?";

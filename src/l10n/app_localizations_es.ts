@@ -118,6 +118,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly noteTextGroupOfThree = "El nombre del menú podría ser distinto según el modelo de tu impresora.";
   readonly notes = "Notas";
   readonly notYetAvailable = "Esta función aún no está disponible.";
+  readonly driveNotSetUp = "Google Drive no está configurado en esta versión.";
   readonly nowMakeSureYour = "Ahora asegúrate de que tu impresora esté encendida.";
   readonly ok = "Aceptar";
   readonly okeyGotItNext = "Entendido. ¿Siguiente?";

@@ -117,6 +117,7 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly noteTextGroupOfThree = "प्रिंटर मॉडल के आधार पर मेन्यू का नाम भिन्न हो सकता है।";
   readonly notes = "नोट्स";
   readonly notYetAvailable = "यह सुविधा अभी उपलब्ध नहीं है।";
+  readonly driveNotSetUp = "इस संस्करण में Google Drive सेट अप नहीं है।";
   readonly nowMakeSureYour = "अब पक्का करें कि आपका प्रिंटर चालू है।";
   readonly ok = "ठीक है";
   readonly okeyGotItNext = "ठीक है, समझ गया। आगे क्या?";

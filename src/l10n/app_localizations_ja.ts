@@ -117,6 +117,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly noteTextGroupOfThree = "メニューの名前は、お使いのプリンターの機種によって異なることがあります。";
   readonly notes = "メモ";
   readonly notYetAvailable = "この機能はまだご利用いただけません。";
+  readonly driveNotSetUp = "このビルドでは Google ドライブが設定されていません。";
   readonly nowMakeSureYour = "次に、プリンターの電源が入っていることを確認してください。";
   readonly ok = "OK";
   readonly okeyGotItNext = "わかりました。次は？";

@@ -118,6 +118,7 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly noteTextGroupOfThree = "Numele meniului poate diferi în funcție de modelul imprimantei.";
   readonly notes = "Notițe";
   readonly notYetAvailable = "Această funcție nu este încă disponibilă.";
+  readonly driveNotSetUp = "Google Drive nu este configurat în această versiune.";
   readonly nowMakeSureYour = "Acum asigurați-vă că imprimanta este pornită.";
   readonly ok = "OK";
   readonly okeyGotItNext = "Am înțeles. Ce urmează?";

@@ -22,3 +22,9 @@ export function fitInBox(content: Size, box: Rect): Rect {
     height,
   };
 }
+
+/** The same fit as `fitInBox`, placed at the box's top-left corner instead of its centre. */
+export function fitInBoxTopLeft(content: Size, box: Rect): Rect {
+  const { width, height } = fitInBox(content, box);
+  return { x: box.x, y: box.y + box.height - height, width, height };
+}

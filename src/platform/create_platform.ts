@@ -10,6 +10,9 @@ import { BrowserFilePicker } from "./file_picker/browser_file_picker";
 import { NativeFilePicker } from "./file_picker/native_file_picker";
 import { NativeFileStore } from "./file_store/native_file_store";
 import { OpfsFileStore } from "./file_store/opfs_file_store";
+import { NetworkConnectivity } from "./connectivity/network_connectivity";
+import { GisGoogleSignIn } from "./google_sign_in/gis_google_sign_in";
+import { SocialLoginGoogleSignIn } from "./google_sign_in/social_login_google_sign_in";
 import { BrowserLinkOpener } from "./links/browser_link_opener";
 import { NativeLinkOpener } from "./links/native_link_opener";
 import type { Platform } from "./platform";
@@ -21,8 +24,18 @@ import { NativeShareSheet } from "./share/native_share_sheet";
 import { MlKitTextRecognizer } from "./text_recognition/ml_kit_text_recognizer";
 import { TesseractTextRecognizer } from "./text_recognition/tesseract_text_recognizer";
 
+/** The build's Google OAuth client and the hosts it talks to (from the app's settings). */
+export interface GoogleSignInConfig {
+  readonly clientId: string;
+  readonly iosClientId: string;
+  readonly apiHost: string;
+  readonly scriptUrl: string | null;
+}
+
+const noGoogleClient: GoogleSignInConfig = { clientId: "", iosClientId: "", apiHost: "", scriptUrl: null };
+
 /** Native plugins where the WebViews lack a browser API; browser APIs everywhere else. */
-export function createPlatform(): Platform {
+export function createPlatform(google: GoogleSignInConfig = noGoogleClient): Platform {
   const native = Capacitor.isNativePlatform();
   const filePicker = native ? new NativeFilePicker() : new BrowserFilePicker();
   return {
@@ -35,6 +48,14 @@ export function createPlatform(): Platform {
     share: native ? new NativeShareSheet() : new BrowserShareSheet(),
     textRecognizer: native ? new MlKitTextRecognizer() : new TesseractTextRecognizer(),
     contacts: native ? new NativeContactsReader() : browserContactsReader(filePicker),
+    connectivity: new NetworkConnectivity(),
+    googleSignIn: native
+      ? new SocialLoginGoogleSignIn({
+          webClientId: google.clientId,
+          iosClientId: google.iosClientId,
+          apiHost: google.apiHost,
+        })
+      : new GisGoogleSignIn(google),
   };
 }
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { ExifOrientation } from "../lib/image_info";
 import { standardPageFormat as a4 } from "../lib/page_format";
-import { fitInBox, type Rect } from "../lib/geometry";
+import { fitInBox, fitInBoxTopLeft, type Rect } from "../lib/geometry";
 import { fullPageBox, marginBox, orientedImageMatrix, type PdfMatrix } from "./picture_fit";
 
 const sheet = { x: 0, y: 0, width: 595.275590551181, height: 841.8897637795275 };
@@ -55,6 +55,18 @@ describe("picture boxes", () => {
 
   it("refuses a picture without pixels", () => {
     expect(() => fitInBox({ width: 0, height: 10 }, sheet)).toThrow();
+  });
+});
+
+describe("fitInBoxTopLeft", () => {
+  it.each([
+    // A tall picture leaves room on its right, a wide one below it; both touch the top-left corner.
+    ["tall 1000x3000", 1000, 3000, { x: 56.6929, y: 56.6929, width: 242.8346, height: 728.5039 }],
+    ["wide 4000x1000", 4000, 1000, { x: 56.6929, y: 664.7244, width: 481.8898, height: 120.4724 }],
+  ])("places %s", (_, width, height, expected) => {
+    const placed = fitInBoxTopLeft({ width, height }, inner);
+    for (const key of ["x", "y", "width", "height"] as const)
+      expect(placed[key]).toBeCloseTo(expected[key], 3);
   });
 });
 

@@ -9,7 +9,7 @@ import {
 } from "@pdfme/pdf-lib";
 import { displayedSize, readImageInfo, UnsupportedImageError, type ExifOrientation } from "../lib/image_info";
 import { standardPageFormat } from "../lib/page_format";
-import { fitInBox, type Rect, type Size } from "../lib/geometry";
+import { fitInBox, fitInBoxTopLeft, type Rect, type Size } from "../lib/geometry";
 import { fullPageBox, marginBox, orientedImageMatrix } from "./picture_fit";
 import { webpToPng } from "./webp_to_png";
 
@@ -23,10 +23,20 @@ export function addMarginImagePage(doc: PDFDocument, bytes: Uint8Array): Promise
   return addPicturePage(doc, bytes, marginBox(standardPageFormat));
 }
 
-async function addPicturePage(doc: PDFDocument, bytes: Uint8Array, box: Rect): Promise<PDFPage> {
+/** Adds a standard page holding the picture as large as the margins allow, at their top-left corner. */
+export function addTopLeftMarginImagePage(doc: PDFDocument, bytes: Uint8Array): Promise<PDFPage> {
+  return addPicturePage(doc, bytes, marginBox(standardPageFormat), fitInBoxTopLeft);
+}
+
+async function addPicturePage(
+  doc: PDFDocument,
+  bytes: Uint8Array,
+  box: Rect,
+  place: (content: Size, box: Rect) => Rect = fitInBox,
+): Promise<PDFPage> {
   const picture = await embedPicture(doc, bytes);
   const page = doc.addPage([standardPageFormat.width, standardPageFormat.height]);
-  const matrix = orientedImageMatrix(picture.orientation, fitInBox(picture.displayed, box));
+  const matrix = orientedImageMatrix(picture.orientation, place(picture.displayed, box));
   const name = page.node.newXObject("Image", picture.image.ref);
   page.pushOperators(
     pushGraphicsState(),

@@ -16,6 +16,11 @@ export async function buildMarginImagePdf(bytes: Uint8Array): Promise<Uint8Array
   return (await picturePdf()).marginImagePdf(bytes);
 }
 
+/** A single picture inside the margins, at their top-left corner. */
+export async function buildTopLeftMarginImagePdf(bytes: Uint8Array): Promise<Uint8Array> {
+  return (await picturePdf()).topLeftMarginImagePdf(bytes);
+}
+
 /** Builds the pictures' PDF once and prints it; every layout pass gets the same document. */
 export async function printImagesList(
   printService: PrintService,

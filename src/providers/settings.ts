@@ -8,6 +8,13 @@ const env: Readonly<Record<string, string | undefined>> = import.meta.env;
 const shipped = (path: string) =>
   typeof location === "undefined" ? path : new URL(`${import.meta.env.BASE_URL}${path}`, location.href).href;
 
+/** Google's published values, used once a real OAuth client id is set. */
+const googleApiHost = "https://www.googleapis.com";
+const googleSignInScript = "https://accounts.google.com/gsi/client";
+const googleClientId = env.VITE_GOOGLE_CLIENT_ID || "";
+/** The local Drive stand-in (tools/drive_stand_in), its address taken from the port table at build time. */
+const driveStandIn = env.VITE_DRIVE_STAND_IN_HOST || "";
+
 /** The app's id in the store, as the store's links carry it. */
 const storeAppId = encodeURIComponent(env.VITE_STORE_APP_ID || "app.velmora.print");
 
@@ -22,4 +29,19 @@ export const appSettings = {
   storeWebPage: `https://play.google.com/store/apps/details?id=${storeAppId}`,
   /** Opened as a bare mailto: link by "Contact Us" and "Help & Feedback". */
   supportEmail: env.VITE_SUPPORT_EMAIL || "support@example.com",
+  /**
+   * Google sign-in for the Drive browser. Without a client id the Drive host is the local
+   * stand-in; the dev server then signs in through the stand-in's own token client, and a
+   * production build says that Drive is not set up.
+   */
+  googleSignIn: {
+    clientId: googleClientId,
+    iosClientId: env.VITE_GOOGLE_IOS_CLIENT_ID || "",
+    apiHost: env.VITE_DRIVE_API_HOST || (googleClientId ? googleApiHost : driveStandIn),
+    scriptUrl: googleClientId
+      ? googleSignInScript
+      : import.meta.env.DEV && driveStandIn
+        ? `${driveStandIn}/gsi/client`
+        : null,
+  },
 };

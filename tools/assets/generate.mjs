@@ -20,6 +20,7 @@ import { CAMERA_AND_SCAN_ASSETS } from "./lib/camera_and_scan.mjs";
 import { FIRST_RUN_ASSETS } from "./lib/first_run.mjs";
 import { flagBadge, flagRow } from "./lib/flags.mjs";
 import { glyphIcon } from "./lib/glyphs.mjs";
+import { GOOGLE_DRIVE_ASSETS } from "./lib/google_drive.mjs";
 import { NOTES_ASSETS } from "./lib/notes.mjs";
 import { QUEUE_AND_TEST_PAGE_ASSETS } from "./lib/queue_and_test_pages.mjs";
 import { C } from "./lib/svg.mjs";
@@ -111,6 +112,9 @@ export const ASSETS = [
 
   // Settings tab, drawer, exit screens and the printer-connection help.
   ...APP_CHROME_ASSETS,
+
+  // Drive browser's sign-in view.
+  ...GOOGLE_DRIVE_ASSETS,
 
   // Web app icons.
   { out: "public/icons/icon-192.png", size: [192, 192], svg: appIcon },

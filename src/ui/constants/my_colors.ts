@@ -44,6 +44,9 @@ export const MyColors = {
   cameraLabelGray: "#6E7787",
   cameraSwatchBorder: "#E6EBF2",
   cameraModeBackground: "#EAF3FE",
+  /** The Drive browser's row icons: folders grey, PDFs red (pictures use `blue`). */
+  folderGrey: "#9E9E9E",
+  pdfRed: "#F44336",
 } as const;
 
 export type MyColorName = keyof typeof MyColors;

@@ -1,0 +1,2 @@
+export declare class DriveQueryError extends Error {}
+export declare function parseDriveQuery(query: string): (file: object) => boolean;
