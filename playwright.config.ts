@@ -32,10 +32,19 @@ export default defineConfig({
       ],
     },
   },
-  webServer: {
-    command: `npx vite preview --port ${port} --strictPort --host 127.0.0.1`,
-    url: `http://127.0.0.1:${port}`,
-    reuseExistingServer: false,
-    timeout: 60_000,
-  },
+  webServer: [
+    {
+      command: `npx vite preview --port ${port} --strictPort --host 127.0.0.1`,
+      url: `http://127.0.0.1:${port}`,
+      reuseExistingServer: false,
+      timeout: 60_000,
+    },
+    {
+      // Firebase stand-in (printables catalogue); tests drive it through its /__control/ requests.
+      command: "node tools/firebase/firebase_standin.mjs",
+      url: `http://127.0.0.1:${ports.firebase}/__control/health`,
+      reuseExistingServer: false,
+      timeout: 30_000,
+    },
+  ],
 });

@@ -4,6 +4,7 @@ import { cspPlugin } from "./tools/csp_plugin.ts";
 import { ocrFilesPlugin } from "./tools/ocr_files_plugin.ts";
 import { filesIn, packageDir, packageFilesPlugin } from "./tools/package_files_plugin.ts";
 import { serviceWorkerPlugin } from "./tools/service_worker_plugin.ts";
+import { ports } from "./tools/ports.mjs";
 
 export default defineConfig({
   plugins: [
@@ -18,12 +19,24 @@ export default defineConfig({
     ),
     serviceWorkerPlugin(),
   ],
+  define: {
+    // Where a demo Firebase project's requests go unless VITE_FIREBASE_EMULATOR_HOST says otherwise.
+    "import.meta.env.VELMORA_FIREBASE_STANDIN_HOST": JSON.stringify(`127.0.0.1:${ports.firebase}`),
+  },
   build: {
     target: "es2022",
     sourcemap: false,
   },
   // Loaded by import() only; listed so the dev server does not reload the page when it meets them.
-  optimizeDeps: { include: ["tesseract.js"] },
+  optimizeDeps: {
+    include: [
+      "tesseract.js",
+      "firebase/app",
+      "firebase/firestore/lite",
+      "firebase/storage",
+      "react-filerobot-image-editor",
+    ],
+  },
   server: { port: 5173 },
   preview: { port: 4173, strictPort: true },
 });

@@ -1,8 +1,16 @@
 // Runs the app on its built-in defaults: the Vite dev server on http://localhost:5173.
 // Local stand-in services for the network features start here as they join the app.
 import { spawn } from "node:child_process";
+import { loadEnv } from "vite";
 
+const env = loadEnv("development", process.cwd(), "VITE_");
 const children = [spawn("npx", ["vite", "--port", "5173", ...process.argv.slice(2)], { stdio: "inherit" })];
+
+// No Firebase project configured (or a "demo-" one): the printables catalogue comes from the stand-in.
+const firebaseProject = env.VITE_FIREBASE_PROJECT_ID || "demo-velmora";
+if (firebaseProject.startsWith("demo-") && !env.VITE_FIREBASE_EMULATOR_HOST) {
+  children.push(spawn(process.execPath, ["tools/firebase/firebase_standin.mjs"], { stdio: "inherit" }));
+}
 
 const stop = () => {
   for (const child of children) child.kill("SIGTERM");

@@ -8,6 +8,8 @@ import { VCardFileContactsReader } from "./contacts/vcard_file_reader";
 import type { FilePicker } from "./file_picker/file_picker";
 import { BrowserFilePicker } from "./file_picker/browser_file_picker";
 import { NativeFilePicker } from "./file_picker/native_file_picker";
+import { NetworkConnectivity } from "./connectivity/network_connectivity";
+import { firebaseConfigFromEnv, LazyFirebase } from "./firebase/firebase_app";
 import { NativeFileStore } from "./file_store/native_file_store";
 import { OpfsFileStore } from "./file_store/opfs_file_store";
 import { BrowserLinkOpener } from "./links/browser_link_opener";
@@ -35,6 +37,8 @@ export function createPlatform(): Platform {
     share: native ? new NativeShareSheet() : new BrowserShareSheet(),
     textRecognizer: native ? new MlKitTextRecognizer() : new TesseractTextRecognizer(),
     contacts: native ? new NativeContactsReader() : browserContactsReader(filePicker),
+    connectivity: new NetworkConnectivity(),
+    firebase: new LazyFirebase(firebaseConfigFromEnv(import.meta.env)),
   };
 }
 

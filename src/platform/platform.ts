@@ -2,7 +2,9 @@ import { createContext, useContext } from "react";
 import type { AppControl } from "./app_control/app_control";
 import type { ContactsReader } from "./contacts/contacts_reader";
 import type { FilePicker } from "./file_picker/file_picker";
+import type { Connectivity } from "./connectivity/connectivity";
 import type { FileStore } from "./file_store/file_store";
+import type { FirebaseServices } from "./firebase/firebase_services";
 import type { LinkOpener } from "./links/link_opener";
 import type { PreferenceStore } from "./preferences/preference_store";
 import type { PrintService } from "./print/print_service";
@@ -20,6 +22,8 @@ export interface Platform {
   readonly share: ShareSheet;
   readonly textRecognizer: TextRecognizer;
   readonly contacts: ContactsReader;
+  readonly connectivity: Connectivity;
+  readonly firebase: FirebaseServices;
 }
 
 export const PlatformContext = createContext<Platform | null>(null);

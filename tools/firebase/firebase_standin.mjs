@@ -15,6 +15,7 @@
 //   POST /__control/malform   {"firestore": bool, "storage": bool}  answer with broken JSON
 //   POST /__control/reset                                     everything back to the start, counters zeroed
 //   GET  /__control/stats                                     request counters and the recent requests
+//   GET  /__control/health                                    200 once listening (no header needed)
 import { createHash } from "node:crypto";
 import { readFileSync, readdirSync } from "node:fs";
 import { createServer } from "node:http";
@@ -180,6 +181,7 @@ export function createFirebaseStandin({ bucket, pictures = loadSamplePictures(),
   }
 
   function control(req, res, url) {
+    if (url.pathname === "/__control/health") return send(req, res, 200, "text/plain", "ok", {}, false);
     if (req.headers["x-standin-control"] !== "1")
       return send(req, res, 403, "text/plain", "control header missing", {}, false);
     const action = url.pathname.slice("/__control/".length);

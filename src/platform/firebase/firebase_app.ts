@@ -1,5 +1,5 @@
-import { debugLog } from "../../utils/debug_log";
-import type { FirebaseConfig, FirebaseServices } from "./firebase_services";
+import { debugLog } from "../../lib/debug_log";
+import type { FirebaseConfig, FirebaseReads, FirebaseServices } from "./firebase_services";
 
 /** A project id that only ever talks to local stand-ins, by Firebase's "demo-" convention. */
 export const demoProjectId = "demo-velmora";
@@ -31,7 +31,7 @@ export function firebaseConfigFromEnv(env: Record<string, unknown>): FirebaseCon
  * and tried again at the next use.
  */
 export class LazyFirebase implements FirebaseServices {
-  private started: Promise<FirebaseServices> | null = null;
+  private started: Promise<FirebaseReads> | null = null;
 
   constructor(readonly config: FirebaseConfig) {}
 
@@ -48,7 +48,7 @@ export class LazyFirebase implements FirebaseServices {
     return (await this.services()).downloadUrl(path);
   }
 
-  private services(): Promise<FirebaseServices> {
+  private services(): Promise<FirebaseReads> {
     this.started ??= import("./firebase_sdk")
       .then((sdk) => {
         this.prepare();

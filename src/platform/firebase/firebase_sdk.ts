@@ -2,9 +2,9 @@
 import { initializeApp } from "firebase/app";
 import { connectFirestoreEmulator, doc, getDoc, getFirestore } from "firebase/firestore/lite";
 import { connectStorageEmulator, getDownloadURL, getStorage, ref } from "firebase/storage";
-import type { FirebaseConfig, FirebaseServices } from "./firebase_services";
+import type { FirebaseConfig, FirebaseReads } from "./firebase_services";
 
-export function startFirebase(config: FirebaseConfig): FirebaseServices {
+export function startFirebase(config: FirebaseConfig): FirebaseReads {
   const app = initializeApp(config.options);
   const firestore = getFirestore(app);
   const storage = getStorage(app);

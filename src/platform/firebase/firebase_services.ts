@@ -1,9 +1,12 @@
 import type { FirebaseOptions } from "firebase/app";
 
-/** The two Firebase calls the app makes (the printables catalogue). */
-export interface FirebaseServices {
+/** Firebase as the app uses it: the configuration check at start-up and two reads (the printables catalogue). */
+export interface FirebaseServices extends FirebaseReads {
   /** Checks the configuration at start-up; the SDK itself loads and starts on first use. */
   prepare(): void;
+}
+
+export interface FirebaseReads {
   /** The field `field` of the Firestore document `collection/id` as stored (any type); undefined when absent. */
   readField(collection: string, id: string, field: string): Promise<unknown>;
   /** The download address Storage hands out for an object; rejects when it does not exist. */

@@ -5,9 +5,9 @@ import {
   setStringList,
   type PreferenceStore,
 } from "../../platform/preferences/preference_store";
-import { errorText } from "../../printing/error_text";
-import { ChangeNotifier } from "../../providers/change_notifier";
-import { debugLog } from "../../utils/debug_log";
+import { errorText } from "../../lib/error_text";
+import { ChangeNotifier } from "../../lib/change_notifier";
+import { debugLog } from "../../lib/debug_log";
 import { groupByFolder, picturePath, picturesPerFolder, printablesFolders } from "./printables_folders";
 
 /** Preference keys of the device cache. */
