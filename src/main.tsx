@@ -16,7 +16,7 @@ registerServiceWorker();
 
 void startUp({
   // Only the configuration is checked here: the SDK loads when the printables catalogue first needs it.
-  initializeFirebase: async () => platform.firebase.prepare(),
+  initializeFirebase: () => Promise.resolve().then(() => platform.firebase.prepare()),
   openPreferences: () => Promise.resolve(platform.preferences),
   lockPortrait,
   runApp(startLocale) {

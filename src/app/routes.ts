@@ -77,6 +77,18 @@ const screens = {
     () => import("../screens/on_boarding/on_boarding_screen"),
     (m) => m.OnBoardingScreen,
   ),
+  PrintablesScreen: lazyScreen(
+    () => import("../screens/printables/printables_screen"),
+    (m) => m.PrintablesScreen,
+  ),
+  PrintablesSeeAllScreen: lazyScreen(
+    () => import("../screens/printables/printables_see_all_screen"),
+    (m) => m.PrintablesSeeAllScreen,
+  ),
+  PrintablesViewScreen: lazyScreen(
+    () => import("../screens/printables/printables_view_screen"),
+    (m) => m.PrintablesViewScreen,
+  ),
   ScanScreen: lazyScreen(
     () => import("../screens/scan_screen"),
     (m) => m.ScanScreen,
@@ -116,6 +128,9 @@ export const routeTable = {
   "/fileTextGuideScreen": screens.FileTextGuideScreen,
   "/exitScreen": screens.ExitScreen,
   "/contactsScreen": screens.ContactsScreen,
+  "/printablesScreen": screens.PrintablesScreen,
+  "/printablesSeeAllScreen": screens.PrintablesSeeAllScreen,
+  "/printablesViewScreen": screens.PrintablesViewScreen,
   // Features whose screens this build does not have yet: their tiles say so.
   "/emailScreen": NotYetScreen,
   "/googleDriveWebScreen": NotYetScreen,

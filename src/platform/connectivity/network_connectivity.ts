@@ -37,5 +37,11 @@ export class NetworkConnectivity implements Connectivity {
 }
 
 async function loadNetwork(): Promise<NetworkStatusSource> {
-  return (await import("@capacitor/network")).Network;
+  const { Network } = await import("@capacitor/network");
+  // Not the plugin itself: its proxy answers every property, `then` too, so an async function
+  // returning it is awaited as a promise that never settles.
+  return {
+    getStatus: () => Network.getStatus(),
+    addListener: (eventName, listener) => Network.addListener(eventName, listener),
+  };
 }

@@ -100,7 +100,7 @@ async function until(done: () => boolean): Promise<void> {
 }
 
 const cachedList = (env: ReturnType<typeof setUp>) =>
-  JSON.parse(env.preferences.values.get(cachedImageUrlsKey) ?? "null");
+  JSON.parse(env.preferences.values.get(cachedImageUrlsKey) ?? "null") as unknown;
 
 describe("PrintablesCatalogue", () => {
   it("same version and a filled cache: no Storage request, the catalogue comes from the cache", async () => {

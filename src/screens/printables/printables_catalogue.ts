@@ -45,6 +45,7 @@ export class PrintablesCatalogue extends ChangeNotifier {
 
   /** Starts following the connectivity check: each "connected" starts a fetch. */
   start(): void {
+    this.shown = true;
     this.stopListening ??= this.services.connectivity.onStatusChange((connected) => {
       this.connected = connected;
       this.rebuild();
