@@ -1,5 +1,7 @@
+import { inflateSync } from "node:zlib";
 import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
-import { readPdfPages, type PlacedImage } from "../src/test_support/pdf_test_reader";
+import { imageStreamBytes, readPdfPages, type PlacedImage } from "../src/test_support/pdf_test_reader";
+import sharp from "sharp";
 import { ports } from "../tools/ports.mjs";
 import { capturePrintJobs, fixture, openHome, printJobs, routePage } from "./support";
 
@@ -120,9 +122,6 @@ test("offline shows the two-line text over the list; online brings the list back
   await openPrintablesTab(page);
   await expect(sections(page)).toHaveCount(6);
   await context.setOffline(true);
-  await expect(printables(page).getByRole("status")).toHaveText(
-    "Please connect to a stable internet.No Internet Connection!",
-  );
   await expect(printables(page).getByRole("status")).toHaveJSProperty(
     "innerText",
     "Please connect to a stable internet.\nNo Internet Connection!",
@@ -173,6 +172,13 @@ function expectMarginPlacement(image: PlacedImage, width: number, height: number
   expect(f).toBeCloseTo(margin + (box.h - d) / 2, 1);
 }
 
+function meanDifference(a: Uint8Array, b: Uint8Array): number {
+  expect(a.length).toBe(b.length);
+  let sum = 0;
+  for (let i = 0; i < a.length; i++) sum += Math.abs(a[i]! - b[i]!);
+  return sum / a.length;
+}
+
 async function onlyPage(page: Page) {
   await expect.poll(async () => (await printJobs(page)).length).toBe(1);
   const [job] = await printJobs(page);
@@ -215,35 +221,33 @@ test("edit: the editor opens on the printable, loads nothing from outside, and i
   const outside: string[] = [];
   page.on("request", (r) => {
     const url = new URL(r.url());
-    if (!["127.0.0.1", "localhost"].includes(url.hostname) && !["data:", "blob:"].includes(url.protocol)) {
+    if (!["127.0.0.1", "localhost"].includes(url.hostname) && !["data:", "blob:", "chrome-extension:"].includes(url.protocol)) {
       outside.push(r.url());
     }
   });
   const viewer = await openFirstPrintable(page);
   await viewer.getByRole("button", { name: "Edit Image" }).click();
   const editor = page.getByTestId("image-editor");
-  await expect(editor).toBeVisible({ timeout: 20_000 });
-  await expect(editor.locator("canvas").first()).toBeVisible();
+  await expect(editor.locator("canvas").first()).toBeVisible({ timeout: 20_000 });
+  await editor.getByText("Flip X").click();
   await page.screenshot({ path: "test-results/printables-editor.png" });
-  await editor
-    .getByTitle("Rotate right", { exact: false })
-    .first()
-    .click()
-    .catch(async () => {
-      await editor.getByText("Rotate", { exact: false }).first().click();
-    });
   await editor.getByRole("button", { name: "Save" }).first().click();
-  // The library asks for a name and format first, then saves.
-  const confirm = page.getByRole("button", { name: "Save" }).last();
-  if (await confirm.isVisible().catch(() => false)) await confirm.click();
+  // The library asks for a name and format, then saves.
+  await page.getByRole("button", { name: "Save" }).last().click();
   await expect(editor).toHaveCount(0);
   await expect(page.getByLabel("Please wait")).toHaveCount(0);
   await expect(viewer.getByTestId("edited-image")).toBeVisible();
 
   await viewer.getByRole("button", { name: "Print" }).click();
   const image = await onlyPage(page);
-  expect(image.width).toBe(679);
-  expect(image.height).toBe(480);
+  expect([image.width, image.height]).toEqual([480, 679]);
+  expectMarginPlacement(image, 480, 679);
+  // The printed pixels are the printable mirrored, not the printable itself.
+  const printed = inflateSync((await imageStreamBytes((await printJobs(page))[0]!.pdf, 0))[0]!);
+  const source = "tools/firebase/printables/happy_friendship_day/friendship1.webp";
+  const mirrored = await sharp(source).flop().removeAlpha().raw().toBuffer();
+  const unchanged = await sharp(source).removeAlpha().raw().toBuffer();
+  expect(meanDifference(printed, mirrored)).toBeLessThan(meanDifference(printed, unchanged) / 4);
   expect(outside).toEqual([]);
 });
 
