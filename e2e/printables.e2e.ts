@@ -253,7 +253,7 @@ test("edit: the editor opens on the printable, loads nothing from outside, and i
 
 test("a picture that is gone: the edit says so and the busy dialog closes", async ({ page, request }) => {
   const viewer = await openFirstPrintable(page);
-  await control(request, "remove", { path: "images/happy_friendship_day/friendship2.webp" });
+  await control(request, "remove", { path: "images/happy_friendship_day/friendship1.webp" });
   await viewer.getByRole("button", { name: "Edit Image" }).click();
   await expect(page.getByText("Failed to load image for editing")).toBeVisible();
   await expect(page.getByLabel("Please wait")).toHaveCount(0);
