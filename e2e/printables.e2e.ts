@@ -221,7 +221,10 @@ test("edit: the editor opens on the printable, loads nothing from outside, and i
   const outside: string[] = [];
   page.on("request", (r) => {
     const url = new URL(r.url());
-    if (!["127.0.0.1", "localhost"].includes(url.hostname) && !["data:", "blob:", "chrome-extension:"].includes(url.protocol)) {
+    if (
+      !["127.0.0.1", "localhost"].includes(url.hostname) &&
+      !["data:", "blob:", "chrome-extension:"].includes(url.protocol)
+    ) {
       outside.push(r.url());
     }
   });
