@@ -215,6 +215,31 @@ test("import from photo: the picked photo replaces the printable and is what pri
   expectMarginPlacement(image, 4000, 3000);
 });
 
+test("camera: back leaves the menu open; a shot taken and chosen replaces the printable", async ({
+  page,
+}) => {
+  const viewer = await openFirstPrintable(page);
+  await viewer.getByRole("button", { name: "Import Image" }).click();
+  await viewer.getByRole("menuitem", { name: "Camera" }).click();
+  const shutter = page.getByRole("button", { name: "Take photo" });
+  await expect(shutter).toBeEnabled({ timeout: 15_000 });
+  await page.getByRole("button", { name: "Back" }).click();
+  await expect(viewer.getByRole("menu")).toBeVisible();
+  await expect(viewer.getByTestId("edited-image")).toHaveCount(0);
+
+  await viewer.getByRole("menuitem", { name: "Camera" }).click();
+  await expect(shutter).toBeEnabled({ timeout: 15_000 });
+  await shutter.click();
+  await expect(shutter).toBeEnabled();
+  await page.getByRole("button", { name: "Last photo" }).click();
+  await expect(viewer.getByTestId("edited-image")).toBeVisible();
+  await expect(viewer.getByRole("menu")).toHaveCount(0);
+  await viewer.getByRole("button", { name: "Print" }).click();
+  const image = await onlyPage(page);
+  expect(image.filter).toBe("DCTDecode");
+  expectMarginPlacement(image, image.width, image.height);
+});
+
 test("edit: the editor opens on the printable, loads nothing from outside, and its result prints", async ({
   page,
 }) => {
