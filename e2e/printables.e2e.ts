@@ -1,5 +1,5 @@
 import { inflateSync } from "node:zlib";
-import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
+import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
 import { imageStreamBytes, readPdfPages, type PlacedImage } from "../src/test_support/pdf_test_reader";
 import sharp from "sharp";
 import { ports } from "../tools/ports.mjs";
@@ -179,6 +179,28 @@ function meanDifference(a: Uint8Array, b: Uint8Array): number {
   return sum / a.length;
 }
 
+/** The RGB pixels of the edited picture the viewer shows. */
+async function shownEditedPixels(viewer: Locator): Promise<Buffer> {
+  const src = (await viewer.getByTestId("edited-image").getAttribute("src"))!;
+  return sharp(Buffer.from(src.slice(src.indexOf(",") + 1), "base64"))
+    .removeAlpha()
+    .raw()
+    .toBuffer();
+}
+
+/** Opens the editor, applies one of its tools and saves through its name-and-format dialog. */
+async function editAndSave(page: Page, viewer: Locator, tool: string) {
+  await viewer.getByRole("button", { name: "Edit Image" }).click();
+  const editor = page.getByTestId("image-editor");
+  await expect(editor.locator("canvas").first()).toBeVisible({ timeout: 20_000 });
+  await editor.getByText(tool).click();
+  await editor.getByRole("button", { name: "Save" }).first().click();
+  await page.getByRole("button", { name: "Save" }).last().click();
+  await expect(editor).toHaveCount(0);
+  await expect(page.getByLabel("Please wait")).toHaveCount(0);
+  await expect(viewer.getByTestId("edited-image")).toBeVisible();
+}
+
 async function onlyPage(page: Page) {
   await expect.poll(async () => (await printJobs(page)).length).toBe(1);
   const [job] = await printJobs(page);
@@ -254,29 +276,36 @@ test("edit: the editor opens on the printable, loads nothing from outside, and i
     }
   });
   const viewer = await openFirstPrintable(page);
-  await viewer.getByRole("button", { name: "Edit Image" }).click();
-  const editor = page.getByTestId("image-editor");
-  await expect(editor.locator("canvas").first()).toBeVisible({ timeout: 20_000 });
-  await editor.getByText("Flip X").click();
-  await page.screenshot({ path: "test-results/printables-editor.png" });
-  await editor.getByRole("button", { name: "Save" }).first().click();
-  // The library asks for a name and format, then saves.
-  await page.getByRole("button", { name: "Save" }).last().click();
-  await expect(editor).toHaveCount(0);
-  await expect(page.getByLabel("Please wait")).toHaveCount(0);
-  await expect(viewer.getByTestId("edited-image")).toBeVisible();
+  const source = "tools/firebase/printables/happy_friendship_day/friendship1.webp";
+  const mirrored = await sharp(source).flop().removeAlpha().raw().toBuffer();
+  const unchanged = await sharp(source).removeAlpha().raw().toBuffer();
 
+  await editAndSave(page, viewer, "Flip X");
+  // The edit is shown: the printable mirrored, not the printable itself.
+  const shown = await shownEditedPixels(viewer);
+  expect(meanDifference(shown, mirrored)).toBeLessThan(meanDifference(shown, unchanged) / 4);
+
+  // A second edit starts from the first one's result: mirrored again, it prints as the printable.
+  await editAndSave(page, viewer, "Flip X");
   await viewer.getByRole("button", { name: "Print" }).click();
   const image = await onlyPage(page);
   expect([image.width, image.height]).toEqual([480, 679]);
   expectMarginPlacement(image, 480, 679);
-  // The printed pixels are the printable mirrored, not the printable itself.
   const printed = inflateSync((await imageStreamBytes((await printJobs(page))[0]!.pdf, 0))[0]!);
-  const source = "tools/firebase/printables/happy_friendship_day/friendship1.webp";
-  const mirrored = await sharp(source).flop().removeAlpha().raw().toBuffer();
-  const unchanged = await sharp(source).removeAlpha().raw().toBuffer();
-  expect(meanDifference(printed, mirrored)).toBeLessThan(meanDifference(printed, unchanged) / 4);
+  expect(meanDifference(printed, unchanged)).toBeLessThan(meanDifference(printed, mirrored) / 4);
   expect(outside).toEqual([]);
+});
+
+test("leaving the editor without saving keeps the picture and closes the busy dialog", async ({ page }) => {
+  const viewer = await openFirstPrintable(page);
+  await viewer.getByRole("button", { name: "Edit Image" }).click();
+  const editor = page.getByTestId("image-editor");
+  await expect(editor.locator("canvas").first()).toBeVisible({ timeout: 20_000 });
+  await editor.locator(".FIE_topbar-close-button").click();
+  await expect(editor).toHaveCount(0);
+  await expect(page.getByLabel("Please wait")).toHaveCount(0);
+  await expect(viewer.getByTestId("edited-image")).toHaveCount(0);
+  await expect(viewer.locator('[data-image-state="loaded"]')).toBeVisible();
 });
 
 test("a picture that is gone: the edit says so and the busy dialog closes", async ({ page, request }) => {
