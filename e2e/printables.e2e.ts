@@ -93,6 +93,16 @@ test("first visit asks Storage for every picture and fills the sections in folde
   await expect(grid.locator("[data-image-state]")).toHaveCount(3);
 });
 
+test("a folder with a single picture: one thumbnail, and a one-cell grid", async ({ page, request }) => {
+  await control(request, "remove", { path: "images/happy_halloweens_day/halloween1.webp" });
+  await openPrintablesTab(page);
+  const halloween = sections(page).filter({ hasText: "Happy Halloween's Day" });
+  await expect(halloween.locator("[data-image-state]")).toHaveCount(1);
+  await halloween.getByRole("button", { name: "See all" }).click();
+  await expect(routePage(page, "/printablesSeeAllScreen").locator("[data-image-state]")).toHaveCount(1);
+  await page.screenshot({ path: "test-results/printables-see-all.png" });
+});
+
 test("a second visit makes no Storage request; a new version fetches again", async ({ page, request }) => {
   await waitForServiceWorker(page);
   await openPrintablesTab(page);
