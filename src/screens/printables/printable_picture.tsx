@@ -8,7 +8,7 @@ import styles from "./printables_screen.module.css";
 export function ErrorIcon({ size = 24 }: { size?: number | string }) {
   return (
     <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true">
-      <circle cx="12" cy="12" r="10" fill="#E53935" />
+      <circle cx="12" cy="12" r="10" fill={MyColors.errorRed} />
       <path d="M12 6.5v7" stroke={MyColors.white} strokeWidth="2.4" strokeLinecap="round" />
       <circle cx="12" cy="17.2" r="1.4" fill={MyColors.white} />
     </svg>

@@ -1,3 +1,4 @@
+import "../scan_screen.css";
 import { useState } from "react";
 import type { AppFile } from "../../lib/app_file";
 import { useToolkitLabels } from "../../l10n/localization_scope";

@@ -161,11 +161,7 @@ function PrintableView({ imageUrl }: { imageUrl: string }) {
         <div style={{ height: h(75) }} />
         <div className={styles.actionArea} style={{ height: h(155) }}>
           {menuOpen && (
-            <div
-              className={styles.menu}
-              role="menu"
-              style={{ bottom: h(55), width: w(180), height: h(90), border: `1px solid ${MyColors.blue}` }}
-            >
+            <div className={styles.menu} role="menu" style={{ bottom: h(55), width: w(180), height: h(90) }}>
               <MenuEntry
                 text={l10n.importFromPhoto}
                 icon="assets/images/printables_screen/photos.webp"
