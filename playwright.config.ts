@@ -46,5 +46,12 @@ export default defineConfig({
       reuseExistingServer: false,
       timeout: 30_000,
     },
+    {
+      // Firebase stand-in (printables catalogue); tests drive it through its /__control/ requests.
+      command: "node tools/firebase/firebase_standin.mjs",
+      url: `http://127.0.0.1:${ports.firebase}/__control/health`,
+      reuseExistingServer: false,
+      timeout: 30_000,
+    },
   ],
 });

@@ -22,13 +22,23 @@ export default defineConfig({
   define: {
     // Where the local Drive stand-in listens; the app talks to it while no Google client is set.
     "import.meta.env.VITE_DRIVE_STAND_IN_HOST": JSON.stringify(`http://127.0.0.1:${ports.drive}`),
+    // Where a demo Firebase project's requests go unless VITE_FIREBASE_EMULATOR_HOST says otherwise.
+    "import.meta.env.VELMORA_FIREBASE_STANDIN_HOST": JSON.stringify(`127.0.0.1:${ports.firebase}`),
   },
   build: {
     target: "es2022",
     sourcemap: false,
   },
   // Loaded by import() only; listed so the dev server does not reload the page when it meets them.
-  optimizeDeps: { include: ["tesseract.js"] },
+  optimizeDeps: {
+    include: [
+      "tesseract.js",
+      "firebase/app",
+      "firebase/firestore/lite",
+      "firebase/storage",
+      "react-filerobot-image-editor",
+    ],
+  },
   server: { port: 5173 },
   preview: { port: 4173, strictPort: true },
 });

@@ -1,4 +1,5 @@
-// `npm run bench`: print-pipeline speed in Debian Chromium and the first screen's script size.
+// `npm run bench`: print-pipeline speed in Debian Chromium, the first screen's script size, and the
+// printables tab against the local Firebase stand-in.
 // Reports FAIL rather than crashing, and always exits 0.
 import { existsSync, mkdtempSync, readFileSync, rmSync } from "node:fs";
 import { createServer } from "node:http";
@@ -7,6 +8,7 @@ import { dirname, extname, join, normalize, sep } from "node:path";
 import { fileURLToPath } from "node:url";
 import { firstScreenScriptGzipBytes } from "./first_screen_size.mjs";
 import { benchTextRecognition } from "./ocr_bench.mjs";
+import { benchPrintables } from "./printables_bench.mjs";
 import { chromiumPath } from "../tools/chromium_path.mjs";
 
 const root = join(dirname(fileURLToPath(import.meta.url)), "..");
@@ -181,6 +183,7 @@ try {
     failed("print benchmark", error);
   }
   await benchFirstScreen(work);
+  await benchPrintables({ row, failed, chromiumPath, appDir: join(work, "app") });
   await benchTextRecognition({ row, failed, chromiumPath, work });
 } finally {
   rmSync(work, { recursive: true, force: true });

@@ -6,7 +6,6 @@ import { MyApp } from "./app/my_app";
 import { registerServiceWorker } from "./app/service_worker";
 import { startUp } from "./app/start_up";
 import { createPlatform } from "./platform/create_platform";
-import { firebaseOptionsFromEnv, initializeFirebase } from "./platform/firebase/firebase_app";
 import { lockPortrait } from "./platform/orientation/orientation";
 import { PlatformContext } from "./platform/platform";
 import { ModelRegistryContext } from "./providers/model_hooks";
@@ -17,7 +16,8 @@ const platform = createPlatform(appSettings.googleSignIn);
 registerServiceWorker();
 
 void startUp({
-  initializeFirebase: () => Promise.resolve(void initializeFirebase(firebaseOptionsFromEnv(import.meta.env))),
+  // Only the configuration is checked here: the SDK loads when the printables catalogue first needs it.
+  initializeFirebase: () => Promise.resolve().then(() => platform.firebase.prepare()),
   openPreferences: () => Promise.resolve(platform.preferences),
   lockPortrait,
   runApp(startLocale) {

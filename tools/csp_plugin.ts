@@ -8,7 +8,8 @@ export const contentSecurityPolicy = [
   "default-src 'self'",
   "script-src 'self' 'wasm-unsafe-eval' https://accounts.google.com/gsi/client",
   "style-src 'self' 'unsafe-inline'",
-  "img-src 'self' data: blob: https:",
+  // Printables come from Firebase Storage (https:), or from the local stand-in of a demo project.
+  "img-src 'self' data: blob: https: http://127.0.0.1:* http://localhost:*",
   "font-src 'self' data:",
   "connect-src 'self' blob: data: https://*.googleapis.com https://accounts.google.com http://127.0.0.1:* http://localhost:*",
   "frame-src 'self' blob: https:",

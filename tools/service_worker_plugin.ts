@@ -95,9 +95,36 @@ self.addEventListener("activate", (event) => {
   );
 });
 
+// Downloaded printables (Firebase Storage media addresses), kept across app versions and shared
+// by every screen that shows them. Only pictures shown by <img> go here: the viewer's own downloads
+// for editing and printing always go to the network.
+const pictureCache = "printables-pictures";
+const pictureCacheLimit = 120;
+const isPrintablePicture = (request, url) =>
+  request.destination === "image" && /^[/]v0[/]b[/][^/]+[/]o[/][^/]+$/.test(url.pathname) && url.searchParams.get("alt") === "media";
+
+async function cachedPicture(request) {
+  const cache = await caches.open(pictureCache);
+  const hit = await cache.match(request.url);
+  if (hit) return hit;
+  // A CORS answer where the bucket allows it (readable, no opaque-size padding), else an opaque one.
+  const response = await fetch(request.url, { mode: "cors", credentials: "omit" }).catch(() => fetch(request));
+  if (response.ok || response.type === "opaque") {
+    await cache.put(request.url, response.clone());
+    const keys = await cache.keys();
+    for (const key of keys.slice(0, Math.max(0, keys.length - pictureCacheLimit))) await cache.delete(key);
+  }
+  return response;
+}
+
 self.addEventListener("fetch", (event) => {
   const request = event.request;
-  if (request.method !== "GET" || new URL(request.url).origin !== self.location.origin) return;
+  const url = new URL(request.url);
+  if (request.method === "GET" && isPrintablePicture(request, url)) {
+    event.respondWith(cachedPicture(request));
+    return;
+  }
+  if (request.method !== "GET" || url.origin !== self.location.origin) return;
   if (request.mode === "navigate") {
     event.respondWith(fetch(request).catch(() => caches.match("./", { ignoreSearch: true })));
     return;

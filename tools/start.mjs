@@ -10,6 +10,12 @@ if (!env.VITE_DRIVE_API_HOST && !env.VITE_GOOGLE_CLIENT_ID) {
   children.push(spawn("node", ["tools/drive_stand_in/server.mjs"], { stdio: "inherit" }));
 }
 
+// No Firebase project configured (or a "demo-" one): the printables catalogue comes from the stand-in.
+const firebaseProject = env.VITE_FIREBASE_PROJECT_ID || "demo-velmora";
+if (firebaseProject.startsWith("demo-") && !env.VITE_FIREBASE_EMULATOR_HOST) {
+  children.push(spawn(process.execPath, ["tools/firebase/firebase_standin.mjs"], { stdio: "inherit" }));
+}
+
 const stop = () => {
   for (const child of children) child.kill("SIGTERM");
 };

@@ -81,6 +81,18 @@ const screens = {
     () => import("../screens/on_boarding/on_boarding_screen"),
     (m) => m.OnBoardingScreen,
   ),
+  PrintablesScreen: lazyScreen(
+    () => import("../screens/printables/printables_screen"),
+    (m) => m.PrintablesScreen,
+  ),
+  PrintablesSeeAllScreen: lazyScreen(
+    () => import("../screens/printables/printables_see_all_screen"),
+    (m) => m.PrintablesSeeAllScreen,
+  ),
+  PrintablesViewScreen: lazyScreen(
+    () => import("../screens/printables/printables_view_screen"),
+    (m) => m.PrintablesViewScreen,
+  ),
   ScanScreen: lazyScreen(
     () => import("../screens/scan_screen"),
     (m) => m.ScanScreen,
@@ -121,6 +133,9 @@ export const routeTable = {
   "/exitScreen": screens.ExitScreen,
   "/contactsScreen": screens.ContactsScreen,
   "/googleDriveScreen": screens.GoogleDriveScreen,
+  "/printablesScreen": screens.PrintablesScreen,
+  "/printablesSeeAllScreen": screens.PrintablesSeeAllScreen,
+  "/printablesViewScreen": screens.PrintablesViewScreen,
   // Features whose screens this build does not have yet: their tiles say so.
   "/emailScreen": NotYetScreen,
   "/googleDriveWebScreen": NotYetScreen,

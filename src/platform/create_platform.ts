@@ -8,9 +8,10 @@ import { VCardFileContactsReader } from "./contacts/vcard_file_reader";
 import type { FilePicker } from "./file_picker/file_picker";
 import { BrowserFilePicker } from "./file_picker/browser_file_picker";
 import { NativeFilePicker } from "./file_picker/native_file_picker";
+import { NetworkConnectivity } from "./connectivity/network_connectivity";
+import { firebaseConfigFromEnv, LazyFirebase } from "./firebase/firebase_app";
 import { NativeFileStore } from "./file_store/native_file_store";
 import { OpfsFileStore } from "./file_store/opfs_file_store";
-import { NetworkConnectivity } from "./connectivity/network_connectivity";
 import { GisGoogleSignIn } from "./google_sign_in/gis_google_sign_in";
 import { SocialLoginGoogleSignIn } from "./google_sign_in/social_login_google_sign_in";
 import { BrowserLinkOpener } from "./links/browser_link_opener";
@@ -56,6 +57,7 @@ export function createPlatform(google: GoogleSignInConfig = noGoogleClient): Pla
           apiHost: google.apiHost,
         })
       : new GisGoogleSignIn(google),
+    firebase: new LazyFirebase(firebaseConfigFromEnv(import.meta.env)),
   };
 }
 

@@ -5,6 +5,7 @@ import type { Connectivity } from "./connectivity/connectivity";
 import type { FilePicker } from "./file_picker/file_picker";
 import type { FileStore } from "./file_store/file_store";
 import type { GoogleSignIn } from "./google_sign_in/google_sign_in";
+import type { FirebaseServices } from "./firebase/firebase_services";
 import type { LinkOpener } from "./links/link_opener";
 import type { PreferenceStore } from "./preferences/preference_store";
 import type { PrintService } from "./print/print_service";
@@ -24,6 +25,7 @@ export interface Platform {
   readonly contacts: ContactsReader;
   readonly connectivity: Connectivity;
   readonly googleSignIn: GoogleSignIn;
+  readonly firebase: FirebaseServices;
 }
 
 export const PlatformContext = createContext<Platform | null>(null);

@@ -1,5 +1,5 @@
 import "./my_bottom_nav_bar.css";
-import { useEffect, type ComponentType } from "react";
+import { lazy, Suspense, useEffect, type ComponentType } from "react";
 import { scaffoldKey } from "../providers/scaffold_key";
 import type { AppLocalizations } from "../l10n/app_localizations";
 import { useAppLocalizations } from "../l10n/localization_scope";
@@ -13,10 +13,15 @@ import { EmptyTabScreen } from "./empty_tab_screen";
 import { SettingsScreen } from "./settings_screen";
 import { VelmoraScreen } from "./velmora_screen";
 
+// Loaded when the tab is first selected: it brings the Firebase catalogue with it.
+const PrintablesScreen = lazy(async () => ({
+  default: (await import("./printables/printables_screen")).PrintablesScreen,
+}));
+
 /** The tab screens, in tab order. */
 export const tabScreens: readonly ComponentType[] = [
   VelmoraScreen,
-  EmptyTabScreen,
+  PrintablesScreen,
   EmptyTabScreen,
   SettingsScreen,
 ];
@@ -38,7 +43,9 @@ export function MyBottomNavBar() {
     <div className="screen shell">
       {/* Keyed by tab: switching tabs builds the new tab afresh and drops the old one's state. */}
       <div className="shell-body">
-        <TabScreen key={index} />
+        <Suspense fallback={null}>
+          <TabScreen key={index} />
+        </Suspense>
       </div>
       <MyNavbar />
       <MyDrawer />

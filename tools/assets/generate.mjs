@@ -22,6 +22,7 @@ import { flagBadge, flagRow } from "./lib/flags.mjs";
 import { glyphIcon } from "./lib/glyphs.mjs";
 import { GOOGLE_DRIVE_ASSETS } from "./lib/google_drive.mjs";
 import { NOTES_ASSETS } from "./lib/notes.mjs";
+import { LOADING_FRAMES, PRINTABLES_ASSETS } from "./lib/printables.mjs";
 import { QUEUE_AND_TEST_PAGE_ASSETS } from "./lib/queue_and_test_pages.mjs";
 import { C } from "./lib/svg.mjs";
 import { tileBackground, tileIcon } from "./lib/tiles.mjs";
@@ -115,6 +116,15 @@ export const ASSETS = [
 
   // Drive browser's sign-in view.
   ...GOOGLE_DRIVE_ASSETS,
+  // Printable viewer icons, the "please wait" spinner, and the stand-in catalogue's sample printables.
+  ...PRINTABLES_ASSETS,
+  {
+    out: "public/assets/images/exit_screen/loading.webp",
+    size: [60, 60],
+    svg: () => LOADING_FRAMES[0],
+    frames: LOADING_FRAMES,
+    delay: 90,
+  },
 
   // Web app icons.
   { out: "public/icons/icon-192.png", size: [192, 192], svg: appIcon },
@@ -123,18 +133,30 @@ export const ASSETS = [
   { out: "public/favicon.svg", svg: appIcon },
 ];
 
-/** Renders one SVG document to an encoded picture of exactly `size` pixels. */
-export async function render(markup, [width, height], format) {
+/**
+ * Renders one SVG document to an encoded picture of exactly `size` pixels. A `quality` gives a
+ * lossy WebP at that quality (large pictures where a few KB matter more than exact pixels).
+ */
+export async function render(markup, [width, height], format, quality) {
   const displayWidth = Number(/<svg[^>]*\swidth="([\d.]+)"/.exec(markup)[1]);
   const raster = sharp(Buffer.from(markup), { density: (72 * width) / displayWidth })
     .resize(width, height, { fit: "fill" })
     .ensureAlpha();
+  if (quality) return raster.webp({ quality, effort: 6 }).toBuffer();
   if (format === "png") return raster.png({ compressionLevel: 9, adaptiveFiltering: true }).toBuffer();
   const [lossy, lossless] = await Promise.all([
     raster.clone().webp({ quality: 90, alphaQuality: 100, effort: 6, smartSubsample: true }).toBuffer(),
     raster.clone().webp({ lossless: true, effort: 6 }).toBuffer(),
   ]);
   return lossless.length <= lossy.length ? lossless : lossy;
+}
+
+/** An animated WebP from SVG frames of one size, looping, `delay` ms a frame. */
+async function renderAnimation(frames, size, delay) {
+  const stills = await Promise.all(frames.map((frame) => render(frame, size, "png")));
+  return sharp(stills, { join: { animated: true } })
+    .webp({ lossless: true, effort: 6, loop: 0, delay: frames.map(() => delay) })
+    .toBuffer();
 }
 
 async function writeIfChanged(path, data) {
@@ -149,9 +171,13 @@ async function main() {
   let total = 0;
   let changed = 0;
   for (const asset of ASSETS) {
-    const markup = await asset.svg();
     const format = asset.out.slice(asset.out.lastIndexOf(".") + 1);
-    const data = format === "svg" ? Buffer.from(markup + "\n") : await render(markup, asset.size, format);
+    const markup = asset.frames ? "" : await asset.svg();
+    const data = asset.frames
+      ? await renderAnimation(asset.frames, asset.size, asset.delay)
+      : format === "svg"
+        ? Buffer.from(markup + "\n")
+        : await render(markup, asset.size, format, asset.quality);
     if (await writeIfChanged(join(ROOT, asset.out), data)) changed++;
     total += data.length;
   }

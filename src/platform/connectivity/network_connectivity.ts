@@ -36,11 +36,12 @@ export class NetworkConnectivity implements Connectivity {
   }
 }
 
-/** Capacitor's plugin proxies answer any member, `then` too, so one must not be a promise's value. */
 async function loadNetwork(): Promise<NetworkStatusSource> {
   const { Network } = await import("@capacitor/network");
+  // Not the plugin itself: its proxy answers every property, `then` too, so an async function
+  // returning it is awaited as a promise that never settles.
   return {
     getStatus: () => Network.getStatus(),
-    addListener: (event, listener) => Network.addListener(event, listener),
+    addListener: (eventName, listener) => Network.addListener(eventName, listener),
   };
 }

@@ -32,3 +32,19 @@ export class CapacitorPreferenceStore implements PreferenceStore {
     return Preferences.remove({ key });
   }
 }
+
+/** Reads a list of strings kept as a JSON array; anything else under the key reads as absent. */
+export async function getStringList(store: PreferenceStore, key: string): Promise<string[] | null> {
+  const value = await store.getString(key);
+  if (value === null) return null;
+  try {
+    const list: unknown = JSON.parse(value);
+    return Array.isArray(list) && list.every((item) => typeof item === "string") ? list : null;
+  } catch {
+    return null;
+  }
+}
+
+export function setStringList(store: PreferenceStore, key: string, value: readonly string[]): Promise<void> {
+  return store.setString(key, JSON.stringify(value));
+}

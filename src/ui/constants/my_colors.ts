@@ -29,6 +29,8 @@ export const MyColors = {
   /** Over black: the photo viewer's area. */
   viewerTint: "rgba(128, 128, 128, 0.4)",
   cropperGrey: "#9E9E9E",
+  /** The error icon of a picture that could not be loaded. */
+  errorRed: "#E53935",
   darkBlue: "#0E3A78",
   guideFooterGray: "#DEDDDD",
   borderGray: "#D9D9D9",

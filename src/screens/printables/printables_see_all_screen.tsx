@@ -1,0 +1,45 @@
+import { useAppLocalizations, useToolkitLabels } from "../../l10n/localization_scope";
+import { useNavigator, useRouteArgs } from "../../navigation/navigator_context";
+import { MyColors } from "../../ui/constants/my_colors";
+import { BackArrow } from "../../ui/controls/back_arrow";
+import { LazyItem } from "../../ui/controls/network_image";
+import { fontSize, w } from "../../ui/sizer/sizer";
+import { PrintableThumbnail } from "./printable_picture";
+import styles from "./printables_screen.module.css";
+
+/** All pictures of one folder in a three-column grid; the argument is the folder's address list. */
+export function PrintablesSeeAllScreen() {
+  const l10n = useAppLocalizations();
+  const labels = useToolkitLabels();
+  const navigator = useNavigator();
+  const args = useRouteArgs<unknown>();
+  const addresses = Array.isArray(args)
+    ? args.filter((item): item is string => typeof item === "string")
+    : [];
+  return (
+    <div className="screen" style={{ background: MyColors.scaffoldColor }}>
+      <header className="app-bar">
+        <span style={{ width: w(15), flexShrink: 0 }} />
+        <BackArrow label={labels.back} size={w(20)} />
+        <span style={{ flex: 1 }} />
+        <h1 style={{ fontSize: fontSize(17), fontWeight: 700, margin: 0 }}>{l10n.allImages}</h1>
+        <span style={{ width: w(20), flexShrink: 0 }} />
+        <span style={{ flex: 1 }} />
+      </header>
+      <div className={styles.grid}>
+        {addresses.map((address, index) => (
+          <LazyItem key={`${index}:${address}`} style={{ aspectRatio: "1" }}>
+            <button
+              type="button"
+              className={`${styles.cell} tap`}
+              style={{ width: "100%", height: "100%" }}
+              onClick={() => void navigator.pushNamed("/printablesViewScreen", address)}
+            >
+              <PrintableThumbnail src={address} />
+            </button>
+          </LazyItem>
+        ))}
+      </div>
+    </div>
+  );
+}
