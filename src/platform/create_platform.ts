@@ -25,6 +25,8 @@ import { TesseractTextRecognizer } from "./text_recognition/tesseract_text_recog
 export function createPlatform(): Platform {
   const native = Capacitor.isNativePlatform();
   const filePicker = native ? new NativeFilePicker() : new BrowserFilePicker();
+  // ML Kit's plugin has no Swift package: the iOS shell reads text like the browser, offline.
+  const android = Capacitor.getPlatform() === "android";
   return {
     print: native ? new NativePrintService() : new BrowserPrintService(),
     filePicker,
@@ -33,7 +35,7 @@ export function createPlatform(): Platform {
     appControl: native ? new NativeAppControl() : new BrowserAppControl(),
     links: native ? new NativeLinkOpener() : new BrowserLinkOpener(),
     share: native ? new NativeShareSheet() : new BrowserShareSheet(),
-    textRecognizer: native ? new MlKitTextRecognizer() : new TesseractTextRecognizer(),
+    textRecognizer: android ? new MlKitTextRecognizer() : new TesseractTextRecognizer(),
     contacts: native ? new NativeContactsReader() : browserContactsReader(filePicker),
   };
 }

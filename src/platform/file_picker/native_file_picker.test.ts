@@ -1,16 +1,18 @@
-import { FilePicker as CapacitorFilePicker, type PickedFile } from "@capawesome/capacitor-file-picker";
+import type { PickedFile, PickFilesOptions, PickFilesResult } from "@capawesome/capacitor-file-picker";
 import { Filesystem } from "@capacitor/filesystem";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import type { FakeFilesystem } from "../file_store/fake_filesystem";
 import { NativeFilePicker } from "./native_file_picker";
 
-vi.mock("@capawesome/capacitor-file-picker", () => ({ FilePicker: { pickFiles: vi.fn() } }));
+const { pickFiles } = vi.hoisted(() => ({
+  pickFiles: vi.fn<(options: PickFilesOptions) => Promise<PickFilesResult>>(),
+}));
+vi.mock("@capawesome/capacitor-file-picker", () => ({ FilePicker: { pickFiles } }));
 vi.mock("@capacitor/filesystem", async (importOriginal) => {
   const { FakeFilesystem } = await import("../file_store/fake_filesystem");
   return { ...(await importOriginal<object>()), Filesystem: new FakeFilesystem() };
 });
 
-const pickFiles = vi.mocked(CapacitorFilePicker.pickFiles);
 const disk = Filesystem as unknown as FakeFilesystem;
 const picker = new NativeFilePicker();
 const photos = { extensions: ["jpg", "png", "jpeg"], allowMultiple: true, compressionQuality: 30 };
