@@ -18,6 +18,8 @@ import { BrowserPrintService } from "./print/browser_print_service";
 import { NativePrintService } from "./print/native_print_service";
 import { BrowserShareSheet } from "./share/browser_share_sheet";
 import { NativeShareSheet } from "./share/native_share_sheet";
+import { BrowserShareTarget } from "./share_target/browser_share_target";
+import { NativeShareTarget } from "./share_target/native_share_target";
 import { MlKitTextRecognizer } from "./text_recognition/ml_kit_text_recognizer";
 import { TesseractTextRecognizer } from "./text_recognition/tesseract_text_recognizer";
 
@@ -35,6 +37,8 @@ export function createPlatform(): Platform {
     appControl: native ? new NativeAppControl() : new BrowserAppControl(),
     links: native ? new NativeLinkOpener() : new BrowserLinkOpener(),
     share: native ? new NativeShareSheet() : new BrowserShareSheet(),
+    // Only Android's shell has a share menu entry; iOS would need a share extension.
+    shareTarget: android ? new NativeShareTarget() : new BrowserShareTarget(),
     textRecognizer: android ? new MlKitTextRecognizer() : new TesseractTextRecognizer(),
     contacts: native ? new NativeContactsReader() : browserContactsReader(filePicker),
   };

@@ -6,6 +6,14 @@ const manifest = readFileSync("android/app/src/main/AndroidManifest.xml", "utf8"
   "",
 );
 const plist = readFileSync("ios/App/App/Info.plist", "utf8");
+const webManifest = JSON.parse(readFileSync("public/manifest.webmanifest", "utf8")) as {
+  share_target?: {
+    action: string;
+    method: string;
+    enctype: string;
+    params: { files?: { accept: string[] }[] };
+  };
+};
 
 /** The permissions the Android shell keeps, as `name` → whether it is removed from the merge. */
 function androidPermissions(): Map<string, boolean> {
@@ -78,5 +86,18 @@ describe("iOS shell", () => {
         "UIInterfaceOrientationPortrait",
       ]);
     }
+  });
+});
+
+describe("installed web app", () => {
+  it("takes shared PDFs and photos as one multipart form the service worker receives", () => {
+    const target = webManifest.share_target;
+    expect(target).toMatchObject({ action: "share-target", method: "POST", enctype: "multipart/form-data" });
+    expect(target?.params.files?.[0]?.accept).toEqual(
+      expect.arrayContaining(["application/pdf", "image/jpeg", "image/png"]),
+    );
+    expect(readFileSync("tools/share_target_worker.js", "utf8")).toContain(
+      `new URL("${target?.action}", self.registration.scope)`,
+    );
   });
 });
