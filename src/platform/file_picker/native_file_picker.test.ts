@@ -1,7 +1,7 @@
 import type { PickedFile, PickFilesOptions, PickFilesResult } from "@capawesome/capacitor-file-picker";
 import { Filesystem } from "@capacitor/filesystem";
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import type { FakeFilesystem } from "../file_store/fake_filesystem";
+import type { FakeFilesystem } from "../../test_support/fake_filesystem";
 import { NativeFilePicker } from "./native_file_picker";
 
 const { pickFiles } = vi.hoisted(() => ({
@@ -9,7 +9,7 @@ const { pickFiles } = vi.hoisted(() => ({
 }));
 vi.mock("@capawesome/capacitor-file-picker", () => ({ FilePicker: { pickFiles } }));
 vi.mock("@capacitor/filesystem", async (importOriginal) => {
-  const { FakeFilesystem } = await import("../file_store/fake_filesystem");
+  const { FakeFilesystem } = await import("../../test_support/fake_filesystem");
   return { ...(await importOriginal<object>()), Filesystem: new FakeFilesystem() };
 });
 

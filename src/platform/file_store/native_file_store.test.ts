@@ -1,10 +1,10 @@
 import { Directory, Filesystem } from "@capacitor/filesystem";
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import type { FakeFilesystem } from "./fake_filesystem";
+import type { FakeFilesystem } from "../../test_support/fake_filesystem";
 import { NativeFileStore } from "./native_file_store";
 
 vi.mock("@capacitor/filesystem", async (importOriginal) => {
-  const { FakeFilesystem } = await import("./fake_filesystem");
+  const { FakeFilesystem } = await import("../../test_support/fake_filesystem");
   return { ...(await importOriginal<object>()), Filesystem: new FakeFilesystem() };
 });
 

@@ -1,7 +1,7 @@
 import { Directory, Filesystem } from "@capacitor/filesystem";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { standardPageFormat } from "../../lib/page_format";
-import type { FakeFilesystem } from "../file_store/fake_filesystem";
+import type { FakeFilesystem } from "../../test_support/fake_filesystem";
 import { NativePrintService } from "./native_print_service";
 import type { PrintJob } from "./print_service";
 
@@ -13,7 +13,7 @@ const { printPdf } = vi.hoisted(() => ({
 }));
 vi.mock("@capgo/capacitor-printer", () => ({ Printer: { printPdf } }));
 vi.mock("@capacitor/filesystem", async (importOriginal) => {
-  const { FakeFilesystem } = await import("../file_store/fake_filesystem");
+  const { FakeFilesystem } = await import("../../test_support/fake_filesystem");
   return { ...(await importOriginal<object>()), Filesystem: new FakeFilesystem() };
 });
 

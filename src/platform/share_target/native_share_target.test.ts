@@ -1,7 +1,7 @@
 import type { ShareReceivedEvent } from "@capgo/capacitor-share-target";
 import { Filesystem } from "@capacitor/filesystem";
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import type { FakeFilesystem } from "../file_store/fake_filesystem";
+import type { FakeFilesystem } from "../../test_support/fake_filesystem";
 import { NativeShareTarget } from "./native_share_target";
 import type { SharedFile } from "./share_target";
 
@@ -19,7 +19,7 @@ vi.mock("@capgo/capacitor-share-target", () => ({
   CapacitorShareTarget: { addListener: plugin.addListener },
 }));
 vi.mock("@capacitor/filesystem", async (importOriginal) => {
-  const { FakeFilesystem } = await import("../file_store/fake_filesystem");
+  const { FakeFilesystem } = await import("../../test_support/fake_filesystem");
   return { ...(await importOriginal<object>()), Filesystem: new FakeFilesystem() };
 });
 
