@@ -71,7 +71,12 @@ export async function openHome(page: Page): Promise<void> {
   });
   await page.clock.install();
   await page.goto("/");
+  await walkToHome(page);
+  await routePage(page, "/myBottomNavBar").waitFor();
+}
 
+/** From the consent screen of a later start (see openHome) until the tab shell opens. */
+export async function walkToHome(page: Page): Promise<void> {
   const start = routePage(page, "/").getByRole("button");
   await waitOut(page, consentWaitMs, start);
   await start.click();
@@ -83,5 +88,5 @@ export async function openHome(page: Page): Promise<void> {
   const next = routePage(page, "/startScreen").getByRole("button");
   await waitOut(page, startScreenWaitMs, next);
   await next.click();
-  await routePage(page, "/myBottomNavBar").waitFor();
+  await routePage(page, "/myBottomNavBar").waitFor({ state: "attached" });
 }

@@ -3,6 +3,9 @@ import { join, relative } from "node:path";
 import type { Plugin, ResolvedConfig } from "vite";
 import { packageDir } from "./package_files_plugin.ts";
 
+/** The share target's part of the worker; first, so no other fetch handler answers its POST. */
+const shareTargetWorker = readFileSync(new URL("./share_target_worker.js", import.meta.url), "utf8");
+
 /**
  * Writes dist/sw.js after the build: it precaches every file of the build, so the installed
  * app opens offline, and keeps answering from that cache until the next version installs.
@@ -79,6 +82,7 @@ function serviceWorkerSource(
 const wanted = (file) => !file.startsWith("ocr/tesseract-core-") || file.startsWith(\`ocr/tesseract-core-\${ocrCore}lstm.\`);`
     : `const wanted = () => true;`;
   return `// Generated at build time.
+${shareTargetWorker}
 const cacheName = "velmora-${version}";
 ${coreChoice}
 const precache = ${JSON.stringify(["./", ...files])}.filter(wanted);

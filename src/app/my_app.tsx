@@ -11,6 +11,7 @@ import { loadScriptFonts } from "./fonts";
 import { PhoneFrame } from "./phone_frame";
 import { initialRoute, routeTable } from "./routes";
 import { ScreenFallback } from "./screen_fallback";
+import { useShareTarget } from "./share_target_delivery";
 import { SnackBarHost, ToastHost } from "./message_hosts";
 
 /** The root: route table, theme, the locale of LanguagesProvider and the localization sources. */
@@ -20,6 +21,8 @@ export function MyApp() {
   const catalogue = useMemo(() => lookupAppLocalizations(languageCode), [languageCode]);
   const toolkitLabels = useMemo(() => toolkitLabelsFor(languageCode), [languageCode]);
   const [navigator] = useState(() => new AppNavigator((name) => name in routeTable, initialRoute));
+
+  useShareTarget(navigator, catalogue);
 
   useEffect(() => {
     document.documentElement.lang = languageCode;

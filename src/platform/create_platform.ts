@@ -22,6 +22,8 @@ import { BrowserPrintService } from "./print/browser_print_service";
 import { NativePrintService } from "./print/native_print_service";
 import { BrowserShareSheet } from "./share/browser_share_sheet";
 import { NativeShareSheet } from "./share/native_share_sheet";
+import { BrowserShareTarget } from "./share_target/browser_share_target";
+import { NativeShareTarget } from "./share_target/native_share_target";
 import { MlKitTextRecognizer } from "./text_recognition/ml_kit_text_recognizer";
 import { TesseractTextRecognizer } from "./text_recognition/tesseract_text_recognizer";
 
@@ -39,6 +41,8 @@ const noGoogleClient: GoogleSignInConfig = { clientId: "", iosClientId: "", apiH
 export function createPlatform(google: GoogleSignInConfig = noGoogleClient): Platform {
   const native = Capacitor.isNativePlatform();
   const filePicker = native ? new NativeFilePicker() : new BrowserFilePicker();
+  // ML Kit's plugin has no Swift package: the iOS shell reads text like the browser, offline.
+  const android = Capacitor.getPlatform() === "android";
   return {
     print: native ? new NativePrintService() : new BrowserPrintService(),
     filePicker,
@@ -47,7 +51,9 @@ export function createPlatform(google: GoogleSignInConfig = noGoogleClient): Pla
     appControl: native ? new NativeAppControl() : new BrowserAppControl(),
     links: native ? new NativeLinkOpener() : new BrowserLinkOpener(),
     share: native ? new NativeShareSheet() : new BrowserShareSheet(),
-    textRecognizer: native ? new MlKitTextRecognizer() : new TesseractTextRecognizer(),
+    // Only Android's shell has a share menu entry; iOS would need a share extension.
+    shareTarget: android ? new NativeShareTarget() : new BrowserShareTarget(),
+    textRecognizer: android ? new MlKitTextRecognizer() : new TesseractTextRecognizer(),
     contacts: native ? new NativeContactsReader() : browserContactsReader(filePicker),
     connectivity: new NetworkConnectivity(),
     googleSignIn: native

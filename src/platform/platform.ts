@@ -10,6 +10,7 @@ import type { LinkOpener } from "./links/link_opener";
 import type { PreferenceStore } from "./preferences/preference_store";
 import type { PrintService } from "./print/print_service";
 import type { ShareSheet } from "./share/share_sheet";
+import type { ShareTarget } from "./share_target/share_target";
 import type { TextRecognizer } from "./text_recognition/text_recognizer";
 
 /** The platform services the app talks to; one set is chosen at start and reached through context. */
@@ -21,6 +22,7 @@ export interface Platform {
   readonly appControl: AppControl;
   readonly links: LinkOpener;
   readonly share: ShareSheet;
+  readonly shareTarget: ShareTarget;
   readonly textRecognizer: TextRecognizer;
   readonly contacts: ContactsReader;
   readonly connectivity: Connectivity;

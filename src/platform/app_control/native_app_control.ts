@@ -1,4 +1,5 @@
 import { App } from "@capacitor/app";
+import { debugLog } from "../../lib/debug_log";
 import type { AppControl } from "./app_control";
 
 /** Capacitor's hardware back button and app exit. */
@@ -9,6 +10,7 @@ export class NativeAppControl implements AppControl {
   }
 
   exitApp(): void {
-    void App.exitApp();
+    // iOS does not let an app close itself: the plugin refuses there.
+    App.exitApp().catch(() => debugLog("Closing the app is not available here"));
   }
 }

@@ -21,8 +21,12 @@ export class NativeFilePicker implements FilePicker {
         limit: options.allowMultiple ? 0 : 1,
         readData: false,
       });
-      if (result.files.length === 0) return null;
-      return result.files.map((file) => {
+      // Android lets any file through when several may be picked.
+      const wanted = result.files.filter(
+        (file) => types.includes(file.mimeType) || options.extensions.includes(extension(file.name)),
+      );
+      if (wanted.length === 0) return null;
+      return wanted.map((file) => {
         if (!file.path) throw new Error("Picked file has no path");
         return nativeFile(file.path, file.name, file.size);
       });
@@ -31,6 +35,11 @@ export class NativeFilePicker implements FilePicker {
       throw error;
     }
   }
+}
+
+function extension(name: string): string {
+  const dot = name.lastIndexOf(".");
+  return dot < 0 ? "" : name.slice(dot + 1).toLowerCase();
 }
 
 export function nativeFile(path: string, name: string, size?: number): AppFile {

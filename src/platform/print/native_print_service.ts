@@ -1,6 +1,6 @@
 import { Directory, Filesystem } from "@capacitor/filesystem";
 import { Printer } from "@capgo/capacitor-printer";
-import { toError } from "../../lib/error_text";
+import { errorText, toError } from "../../lib/error_text";
 import type { PrintJob, PrintService } from "./print_service";
 
 const folder = "print-jobs";
@@ -38,6 +38,9 @@ export class NativePrintService implements PrintService {
       await Printer.printPdf({ path: uri, name: job.name });
       return true;
     } catch (error) {
+      // The plugin resolves once the dialog shows, so a cancel seldom reaches here; when a
+      // platform reports one, it is the port's "cancelled".
+      if (/cancel/i.test(errorText(error))) return false;
       throw toError(error);
     }
   }

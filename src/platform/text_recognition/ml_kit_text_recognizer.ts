@@ -7,17 +7,21 @@ import type { AppFile } from "../../lib/app_file";
 import { recognitionInput } from "./recognition_input";
 import type { RecognizedText, TextBox, TextRecognizer } from "./text_recognizer";
 
-/** Google ML Kit's Latin-script recogniser on Android and iOS, through its Capacitor plugin. */
+/** Google ML Kit's Latin-script recogniser on Android, through its Capacitor plugin. */
 export class MlKitTextRecognizer implements TextRecognizer {
-  async recognizeText(image: AppFile): Promise<RecognizedText> {
-    // The same checks and scaling as on the web: a native decoder would run out of memory on a
-    // huge picture instead of failing.
-    const input = await recognitionInput(image);
-    const result = await CapacitorPluginMlKitTextRecognition.detectText({
-      base64Image: await blobBase64(input.image),
-    });
-    return mlKitText(result, input.scale);
+  recognizeText(image: AppFile): Promise<RecognizedText> {
+    return recognizeWithMlKit(image);
   }
+}
+
+export async function recognizeWithMlKit(image: AppFile): Promise<RecognizedText> {
+  // The same checks and scaling as on the web: a native decoder would run out of memory on a
+  // huge picture instead of failing. Android's decoder takes JPEG, not the web recogniser's PGM.
+  const input = await recognitionInput(image, "jpeg");
+  const result = await CapacitorPluginMlKitTextRecognition.detectText({
+    base64Image: await blobBase64(input.image),
+  });
+  return mlKitText(result, input.scale);
 }
 
 export function mlKitText(result: TextDetectionResult, scale = 1): RecognizedText {

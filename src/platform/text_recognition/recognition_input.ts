@@ -5,8 +5,14 @@ import type { AppFile } from "../../lib/app_file";
 /** Longer sides are scaled down first: more pixels cost time on a phone and add nothing legible. */
 const { maxDecodedPixels, maxRecognitionSide } = deviceCaps;
 
+/**
+ * "pgm": 8-bit greyscale, which the WebAssembly recogniser reads without decoding; "jpeg": for
+ * native recognisers, whose system decoders take only the common picture formats.
+ */
+export type RecognitionEncoding = "pgm" | "jpeg";
+
 export interface RecognitionInput {
-  /** The upright picture as an 8-bit greyscale PGM, which the recogniser reads without decoding. */
+  /** The upright picture, in the encoding asked for. */
   readonly image: Blob;
   /** Multiplies the recogniser's coordinates back into pixels of the upright original. */
   readonly scale: number;
@@ -18,7 +24,10 @@ export interface RecognitionInput {
  * recogniser works on. The browser's decoder is much faster than the recogniser's own
  * WebAssembly one.
  */
-export async function recognitionInput(file: AppFile): Promise<RecognitionInput> {
+export async function recognitionInput(
+  file: AppFile,
+  encoding: RecognitionEncoding = "pgm",
+): Promise<RecognitionInput> {
   const blob = await file.readAsBlob();
   const info = readImageInfo(new Uint8Array(await blob.arrayBuffer()));
   if (info.width * info.height > maxDecodedPixels) {
@@ -34,20 +43,22 @@ export async function recognitionInput(file: AppFile): Promise<RecognitionInput>
     resizeHeight: targetHeight,
     resizeQuality: "high",
   });
-  let rgba: Uint8ClampedArray;
+  const canvas = new OffscreenCanvas(targetWidth, targetHeight);
+  const context = canvas.getContext("2d", { willReadFrequently: encoding === "pgm" });
   try {
-    const canvas = new OffscreenCanvas(targetWidth, targetHeight);
-    const context = canvas.getContext("2d", { willReadFrequently: true });
     if (!context) throw new Error("No 2D canvas to prepare the picture");
     // Transparent areas read as white paper, not black.
     context.fillStyle = "#fff";
     context.fillRect(0, 0, targetWidth, targetHeight);
     context.drawImage(bitmap, 0, 0);
-    rgba = context.getImageData(0, 0, targetWidth, targetHeight).data;
   } finally {
     bitmap.close();
   }
-  return { image: greyPgm(rgba, targetWidth, targetHeight), scale: width / targetWidth };
+  const image =
+    encoding === "jpeg"
+      ? await canvas.convertToBlob({ type: "image/jpeg", quality: 0.95 })
+      : greyPgm(context.getImageData(0, 0, targetWidth, targetHeight).data, targetWidth, targetHeight);
+  return { image, scale: width / targetWidth };
 }
 
 /** A binary PGM (P5) of the pixels' luma (ITU-R BT.601 weights). */
