@@ -1,0 +1,2 @@
+export declare const captureScriptEntry: string;
+export declare function bundleCaptureScript(): Promise<string>;
