@@ -53,5 +53,19 @@ export default defineConfig({
       reuseExistingServer: false,
       timeout: 30_000,
     },
+    {
+      command: "node tools/stand_in_site/main.mjs",
+      url: `http://127.0.0.1:${ports.site}/`,
+      reuseExistingServer: false,
+      timeout: 30_000,
+    },
+    {
+      // The relay may reach the local stand-in site only because this setting names it.
+      command: "node tools/page_relay/main.mjs",
+      env: { VELMORA_RELAY_ALLOW: `127.0.0.1:${ports.site}` },
+      url: `http://127.0.0.1:${ports.relay}/`,
+      reuseExistingServer: false,
+      timeout: 60_000,
+    },
   ],
 });

@@ -1,15 +1,32 @@
-import { defineConfig } from "vite";
+import { defineConfig, loadEnv } from "vite";
 import react from "@vitejs/plugin-react";
+import { captureScriptPlugin } from "./tools/capture_script_plugin.ts";
 import { cspPlugin } from "./tools/csp_plugin.ts";
+import { ports } from "./tools/ports.mjs";
 import { ocrFilesPlugin } from "./tools/ocr_files_plugin.ts";
 import { filesIn, packageDir, packageFilesPlugin } from "./tools/package_files_plugin.ts";
 import { serviceWorkerPlugin } from "./tools/service_worker_plugin.ts";
 import { ports } from "./tools/ports.mjs";
 
+/** The local stand-ins a build without settings talks to, from the port table. */
+const standIns = {
+  site: `http://127.0.0.1:${ports.site}`,
+  relay: `http://127.0.0.1:${ports.relay}`,
+};
+
+/** The page relay the build frames pages through: its setting, the local one, or none ("none"). */
+function pageRelayUrl(): string | null {
+  const setting = loadEnv("", process.cwd(), "VITE_").VITE_PAGE_RELAY_URL?.trim();
+  if (setting === "none") return null;
+  return setting || standIns.relay;
+}
+
 export default defineConfig({
+  define: { __VELMORA_STAND_INS__: JSON.stringify(standIns) },
   plugins: [
     react(),
-    cspPlugin(),
+    cspPlugin(pageRelayUrl()),
+    captureScriptPlugin(),
     ocrFilesPlugin(),
     // Font programs pdf.js needs to draw the standard PDF fonts when it renders pages for printing.
     packageFilesPlugin(

@@ -12,7 +12,7 @@ import { ModelRegistryContext } from "./providers/model_hooks";
 import { appSettings } from "./providers/settings";
 import { createSharedModels } from "./providers/shared_models";
 
-const platform = createPlatform(appSettings.googleSignIn);
+const platform = createPlatform(appSettings.googleSignIn, appSettings.pageRelayUrl);
 registerServiceWorker();
 
 void startUp({

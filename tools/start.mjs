@@ -3,9 +3,18 @@
 // at the real service.
 import { spawn } from "node:child_process";
 import { loadEnv } from "vite";
+import { ports } from "./ports.mjs";
 
 const env = loadEnv("development", process.cwd(), "VITE_");
-const children = [spawn("npx", ["vite", "--port", "5173", ...process.argv.slice(2)], { stdio: "inherit" })];
+const children = [
+  spawn("npx", ["vite", "--port", "5173", ...process.argv.slice(2)], { stdio: "inherit" }),
+  // The web-view screens' stand-in site, and the page relay that may reach it although it is local.
+  spawn("node", ["tools/stand_in_site/main.mjs"], { stdio: "inherit" }),
+  spawn("node", ["tools/page_relay/main.mjs"], {
+    stdio: "inherit",
+    env: { ...process.env, VELMORA_RELAY_ALLOW: `127.0.0.1:${ports.site}` },
+  }),
+];
 if (!env.VITE_DRIVE_API_HOST && !env.VITE_GOOGLE_CLIENT_ID) {
   children.push(spawn("node", ["tools/drive_stand_in/server.mjs"], { stdio: "inherit" }));
 }

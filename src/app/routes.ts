@@ -101,6 +101,18 @@ const screens = {
     () => import("../screens/splash_screen"),
     (m) => m.SplashScreen,
   ),
+  WebScreen: lazyScreen(
+    () => import("../screens/web_screen"),
+    (m) => m.WebScreen,
+  ),
+  EmailScreen: lazyScreen(
+    () => import("../screens/email_screen"),
+    (m) => m.EmailScreen,
+  ),
+  GoogleDriveWebScreen: lazyScreen(
+    () => import("../screens/google_drive/google_drive_web_screen"),
+    (m) => m.GoogleDriveWebScreen,
+  ),
 };
 
 /**
@@ -137,9 +149,9 @@ export const routeTable = {
   "/printablesSeeAllScreen": screens.PrintablesSeeAllScreen,
   "/printablesViewScreen": screens.PrintablesViewScreen,
   // Features whose screens this build does not have yet: their tiles say so.
-  "/emailScreen": NotYetScreen,
-  "/googleDriveWebScreen": NotYetScreen,
-  "/webScreen": NotYetScreen,
+  "/emailScreen": screens.EmailScreen,
+  "/googleDriveWebScreen": screens.GoogleDriveWebScreen,
+  "/webScreen": screens.WebScreen,
 } satisfies RouteTable;
 
 type RouteNameMap = { readonly [Name in keyof typeof routeTable]: true };

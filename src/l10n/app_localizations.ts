@@ -132,8 +132,18 @@ export interface AppLocalizations {
   readonly okeyGotItNext: string;
   readonly onceYouGetDoneWith: string;
   readonly oneByOne: string;
+  readonly openInNewTab: string;
   readonly others: string;
   readonly ourSmartAssistantOrrin: string;
+  readonly pageAddressBlocked: string;
+  readonly pageCouldNotLoad: string;
+  readonly pageFramingForbidden: string;
+  readonly pageNeedsGoogleSession: string;
+  readonly pageNotAWebPage: string;
+  readonly pageRelayMissing: string;
+  readonly pageRelayUnreachable: string;
+  readonly pageTooLarge: string;
+  readonly pageTooSlow: string;
   readonly permissionToAccessContactsDenied: string;
   readonly photos: string;
   readonly pleaseCaptureImageFirst: string;

@@ -125,9 +125,22 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly onceYouGetDoneWith =
     "Wenn du alle oben genannten Schritte erledigt hast, wähle die Dateien oder Bilder aus, die du drucken möchtest, und wähle dort dein Druckermodell aus.";
   readonly oneByOne = "1:1";
+  readonly openInNewTab = "In neuem Tab öffnen";
   readonly others = "Sonstige";
   readonly ourSmartAssistantOrrin =
     "Unser smarter Assistent Orrin hilft dir, dein Gerät ganz ohne Aufwand zu verbinden!";
+  readonly pageAddressBlocked = "Diese Adresse kann von hier aus nicht geöffnet werden.";
+  readonly pageCouldNotLoad = "Die Seite konnte nicht geladen werden.";
+  readonly pageFramingForbidden = "Diese Website erlaubt keine Anzeige innerhalb einer anderen App.";
+  readonly pageNeedsGoogleSession =
+    "Diese Seite braucht deine Google-Anmeldung, die hier nur die Handy-App nutzen kann. Du kannst sie in einem Browser-Tab öffnen.";
+  readonly pageNotAWebPage = "Unter dieser Adresse liegt keine Webseite.";
+  readonly pageRelayMissing =
+    "Webseiten können hier nicht angezeigt werden: Diese App-Version hat kein Seiten-Relay.";
+  readonly pageRelayUnreachable =
+    "Das Seiten-Relay antwortet nicht, daher kann die Seite hier nicht angezeigt werden.";
+  readonly pageTooLarge = "Die Seite ist zu groß, um sie hier anzuzeigen.";
+  readonly pageTooSlow = "Die Seite hat zu lange nicht geantwortet.";
   readonly permissionToAccessContactsDenied = "Zugriff auf Kontakte verweigert";
   readonly photos = "Fotos";
   readonly pleaseCaptureImageFirst = "Bitte nimm zuerst ein Bild auf!";

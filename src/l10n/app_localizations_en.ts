@@ -126,9 +126,20 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly onceYouGetDoneWith =
     "Once you get done with all the above mentioned steps, select the files or images you want to print and choose your printer model from the option given there.";
   readonly oneByOne = "1:1";
+  readonly openInNewTab = "Open in a new tab";
   readonly others = "Others";
   readonly ourSmartAssistantOrrin =
     "Our smart assistant Orrin is here to help you connect your device hassle free!";
+  readonly pageAddressBlocked = "This address cannot be opened from here.";
+  readonly pageCouldNotLoad = "The page could not be loaded.";
+  readonly pageFramingForbidden = "This site does not allow being shown inside another app.";
+  readonly pageNeedsGoogleSession =
+    "This page needs your Google sign-in, which only the phone app can use here. You can open it in a browser tab.";
+  readonly pageNotAWebPage = "This address does not hold a web page.";
+  readonly pageRelayMissing = "Web pages cannot be shown here: this version of the app has no page relay.";
+  readonly pageRelayUnreachable = "The page relay does not answer, so the page cannot be shown here.";
+  readonly pageTooLarge = "The page is too large to show here.";
+  readonly pageTooSlow = "The page took too long to answer.";
   readonly permissionToAccessContactsDenied = "Permission to access contacts denied";
   readonly photos = "Photos";
   readonly pleaseCaptureImageFirst = "Please capture image first!";

@@ -125,9 +125,22 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly onceYouGetDoneWith =
     "Cuando hayas completado todos los pasos anteriores, selecciona los archivos o imágenes que quieres imprimir y elige el modelo de tu impresora entre las opciones que aparecen.";
   readonly oneByOne = "1:1";
+  readonly openInNewTab = "Abrir en una pestaña nueva";
   readonly others = "Otros";
   readonly ourSmartAssistantOrrin =
     "¡Nuestro asistente inteligente Orrin te ayuda a conectar tu dispositivo sin complicaciones!";
+  readonly pageAddressBlocked = "Esta dirección no se puede abrir desde aquí.";
+  readonly pageCouldNotLoad = "No se pudo cargar la página.";
+  readonly pageFramingForbidden = "Este sitio no permite mostrarse dentro de otra app.";
+  readonly pageNeedsGoogleSession =
+    "Esta página necesita tu inicio de sesión de Google, que aquí solo puede usar la app del teléfono. Puedes abrirla en una pestaña del navegador.";
+  readonly pageNotAWebPage = "Esta dirección no contiene una página web.";
+  readonly pageRelayMissing =
+    "Aquí no se pueden mostrar páginas web: esta versión de la app no tiene relé de páginas.";
+  readonly pageRelayUnreachable =
+    "El relé de páginas no responde, así que la página no se puede mostrar aquí.";
+  readonly pageTooLarge = "La página es demasiado grande para mostrarla aquí.";
+  readonly pageTooSlow = "La página tardó demasiado en responder.";
   readonly permissionToAccessContactsDenied = "Permiso de acceso a los contactos denegado";
   readonly photos = "Fotos";
   readonly pleaseCaptureImageFirst = "¡Primero captura una imagen!";

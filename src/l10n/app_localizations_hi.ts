@@ -124,9 +124,20 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly onceYouGetDoneWith =
     "ऊपर बताए गए सभी चरण पूरे करने के बाद, जिन फ़ाइलों या इमेज को प्रिंट करना है उन्हें चुनें और वहां दिए गए विकल्पों में से अपना प्रिंटर मॉडल चुनें।";
   readonly oneByOne = "1:1";
+  readonly openInNewTab = "नए टैब में खोलें";
   readonly others = "अन्य";
   readonly ourSmartAssistantOrrin =
     "हमारा स्मार्ट असिस्टेंट Orrin आपके डिवाइस को बिना किसी झंझट के कनेक्ट करने में आपकी मदद के लिए यहां है!";
+  readonly pageAddressBlocked = "यह पता यहाँ से नहीं खोला जा सकता।";
+  readonly pageCouldNotLoad = "पेज लोड नहीं हो सका।";
+  readonly pageFramingForbidden = "यह साइट किसी दूसरे ऐप के अंदर दिखाए जाने की अनुमति नहीं देती।";
+  readonly pageNeedsGoogleSession =
+    "इस पेज के लिए आपका Google साइन-इन चाहिए, जिसे यहाँ केवल फ़ोन ऐप इस्तेमाल कर सकता है। आप इसे ब्राउज़र टैब में खोल सकते हैं।";
+  readonly pageNotAWebPage = "इस पते पर कोई वेब पेज नहीं है।";
+  readonly pageRelayMissing = "वेब पेज यहाँ नहीं दिखाए जा सकते: ऐप के इस संस्करण में पेज रिले नहीं है।";
+  readonly pageRelayUnreachable = "पेज रिले जवाब नहीं दे रहा है, इसलिए पेज यहाँ नहीं दिखाया जा सकता।";
+  readonly pageTooLarge = "पेज यहाँ दिखाने के लिए बहुत बड़ा है।";
+  readonly pageTooSlow = "पेज ने जवाब देने में बहुत देर लगाई।";
   readonly permissionToAccessContactsDenied = "संपर्कों को ऐक्सेस करने की अनुमति नहीं दी गई";
   readonly photos = "फ़ोटो";
   readonly pleaseCaptureImageFirst = "कृपया पहले इमेज कैप्चर करें!";

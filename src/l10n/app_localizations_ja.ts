@@ -124,9 +124,21 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly onceYouGetDoneWith =
     "上記の手順がすべて完了したら、印刷したいファイルや画像を選び、表示される選択肢からお使いのプリンターの機種を選んでください。";
   readonly oneByOne = "1:1";
+  readonly openInNewTab = "新しいタブで開く";
   readonly others = "その他";
   readonly ourSmartAssistantOrrin =
     "スマートアシスタントのOrrinが、端末をスムーズに接続できるようお手伝いします！";
+  readonly pageAddressBlocked = "このアドレスはここからは開けません。";
+  readonly pageCouldNotLoad = "ページを読み込めませんでした。";
+  readonly pageFramingForbidden = "このサイトは他のアプリ内での表示を許可していません。";
+  readonly pageNeedsGoogleSession =
+    "このページには Google へのログインが必要で、ここではスマートフォンのアプリでのみ使えます。ブラウザのタブで開くことができます。";
+  readonly pageNotAWebPage = "このアドレスはウェブページではありません。";
+  readonly pageRelayMissing =
+    "ここではウェブページを表示できません。このバージョンのアプリにはページ中継がありません。";
+  readonly pageRelayUnreachable = "ページ中継が応答しないため、ここではページを表示できません。";
+  readonly pageTooLarge = "ページが大きすぎてここでは表示できません。";
+  readonly pageTooSlow = "ページの応答に時間がかかりすぎました。";
   readonly permissionToAccessContactsDenied = "連絡先へのアクセスが許可されませんでした";
   readonly photos = "写真";
   readonly pleaseCaptureImageFirst = "先に画像を撮影してください！";

@@ -125,9 +125,21 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly onceYouGetDoneWith =
     "După ce ați parcurs toți pașii de mai sus, selectați fișierele sau imaginile pe care doriți să le imprimați și alegeți modelul imprimantei din opțiunile afișate.";
   readonly oneByOne = "1:1";
+  readonly openInNewTab = "Deschide într-o filă nouă";
   readonly others = "Altele";
   readonly ourSmartAssistantOrrin =
     "Asistentul nostru inteligent Orrin vă ajută să vă conectați dispozitivul fără bătăi de cap!";
+  readonly pageAddressBlocked = "Această adresă nu poate fi deschisă de aici.";
+  readonly pageCouldNotLoad = "Pagina nu a putut fi încărcată.";
+  readonly pageFramingForbidden = "Acest site nu permite afișarea în interiorul altei aplicații.";
+  readonly pageNeedsGoogleSession =
+    "Această pagină are nevoie de conectarea ta Google, pe care aici doar aplicația de telefon o poate folosi. O poți deschide într-o filă de browser.";
+  readonly pageNotAWebPage = "La această adresă nu se află o pagină web.";
+  readonly pageRelayMissing =
+    "Paginile web nu pot fi afișate aici: această versiune a aplicației nu are releu de pagini.";
+  readonly pageRelayUnreachable = "Releul de pagini nu răspunde, așa că pagina nu poate fi afișată aici.";
+  readonly pageTooLarge = "Pagina este prea mare pentru a fi afișată aici.";
+  readonly pageTooSlow = "Pagina a răspuns prea târziu.";
   readonly permissionToAccessContactsDenied = "Permisiunea de acces la contacte a fost refuzată";
   readonly photos = "Fotografii";
   readonly pleaseCaptureImageFirst = "Mai întâi realizați o fotografie!";

@@ -121,8 +121,19 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly onceYouGetDoneWith =
     "完成上述所有步骤后，选择要打印的文件或图片，并从提供的选项中选择您的打印机型号。";
   readonly oneByOne = "1:1";
+  readonly openInNewTab = "在新标签页中打开";
   readonly others = "其他";
   readonly ourSmartAssistantOrrin = "我们的智能助手 Orrin 将帮助您轻松连接设备！";
+  readonly pageAddressBlocked = "无法从此处打开该地址。";
+  readonly pageCouldNotLoad = "无法加载页面。";
+  readonly pageFramingForbidden = "此网站不允许在其他应用中显示。";
+  readonly pageNeedsGoogleSession =
+    "此页面需要你的 Google 登录，而此处只有手机应用可以使用。你可以在浏览器标签页中打开它。";
+  readonly pageNotAWebPage = "此地址不是网页。";
+  readonly pageRelayMissing = "此处无法显示网页：此版本的应用没有页面中继。";
+  readonly pageRelayUnreachable = "页面中继没有响应，因此此处无法显示该页面。";
+  readonly pageTooLarge = "页面太大，无法在此处显示。";
+  readonly pageTooSlow = "页面响应时间过长。";
   readonly permissionToAccessContactsDenied = "访问联系人的权限被拒绝";
   readonly photos = "照片";
   readonly pleaseCaptureImageFirst = "请先拍摄图片！";

@@ -26,6 +26,10 @@ import { BrowserShareTarget } from "./share_target/browser_share_target";
 import { NativeShareTarget } from "./share_target/native_share_target";
 import { MlKitTextRecognizer } from "./text_recognition/ml_kit_text_recognizer";
 import { TesseractTextRecognizer } from "./text_recognition/tesseract_text_recognizer";
+import { InAppBrowser } from "@capgo/inappbrowser";
+import { loadCaptureScript } from "./web_view/capture_script_source";
+import { NativeWebViewFactory } from "./web_view/native_web_view";
+import { RelayWebViewFactory } from "./web_view/relay_web_view";
 
 /** The build's Google OAuth client and the hosts it talks to (from the app's settings). */
 export interface GoogleSignInConfig {
@@ -38,7 +42,11 @@ export interface GoogleSignInConfig {
 const noGoogleClient: GoogleSignInConfig = { clientId: "", iosClientId: "", apiHost: "", scriptUrl: null };
 
 /** Native plugins where the WebViews lack a browser API; browser APIs everywhere else. */
-export function createPlatform(google: GoogleSignInConfig = noGoogleClient): Platform {
+/** `pageRelayUrl`: the page relay the browser's web view frames pages through (null: none). */
+export function createPlatform(
+  google: GoogleSignInConfig = noGoogleClient,
+  pageRelayUrl: string | null = null,
+): Platform {
   const native = Capacitor.isNativePlatform();
   const filePicker = native ? new NativeFilePicker() : new BrowserFilePicker();
   // ML Kit's plugin has no Swift package: the iOS shell reads text like the browser, offline.
@@ -64,6 +72,9 @@ export function createPlatform(google: GoogleSignInConfig = noGoogleClient): Pla
         })
       : new GisGoogleSignIn(google),
     firebase: new LazyFirebase(firebaseConfigFromEnv(import.meta.env)),
+    webView: native
+      ? new NativeWebViewFactory(InAppBrowser, loadCaptureScript)
+      : new RelayWebViewFactory(pageRelayUrl),
   };
 }
 

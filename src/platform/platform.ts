@@ -12,6 +12,7 @@ import type { PrintService } from "./print/print_service";
 import type { ShareSheet } from "./share/share_sheet";
 import type { ShareTarget } from "./share_target/share_target";
 import type { TextRecognizer } from "./text_recognition/text_recognizer";
+import type { WebViewFactory } from "./web_view/web_view";
 
 /** The platform services the app talks to; one set is chosen at start and reached through context. */
 export interface Platform {
@@ -28,6 +29,7 @@ export interface Platform {
   readonly connectivity: Connectivity;
   readonly googleSignIn: GoogleSignIn;
   readonly firebase: FirebaseServices;
+  readonly webView: WebViewFactory;
 }
 
 export const PlatformContext = createContext<Platform | null>(null);

@@ -15,6 +15,14 @@ const googleClientId = env.VITE_GOOGLE_CLIENT_ID || "";
 /** The local Drive stand-in (tools/drive_stand_in), its address taken from the port table at build time. */
 const driveStandIn = env.VITE_DRIVE_STAND_IN_HOST || "";
 
+/** Local stand-ins (from the port table) for a build that names no real service. */
+declare const __VELMORA_STAND_INS__: { readonly site: string; readonly relay: string };
+const standIns =
+  typeof __VELMORA_STAND_INS__ === "undefined" ? { site: "", relay: "" } : __VELMORA_STAND_INS__;
+
+/** The page relay's address; "none" builds without one (the web views then say so). */
+const relaySetting = env.VITE_PAGE_RELAY_URL?.trim();
+
 /** The app's id in the store, as the store's links carry it. */
 const storeAppId = encodeURIComponent(env.VITE_STORE_APP_ID || "app.velmora.print");
 
@@ -44,4 +52,12 @@ export const appSettings = {
         ? `${driveStandIn}/gsi/client`
         : null,
   },
+  /** The browser build frames outside pages through this relay (null: no relay). */
+  pageRelayUrl: relaySetting === "none" ? null : relaySetting || standIns.relay || null,
+  /** Start page of the web browser screen (the web search home page). */
+  webStartPage: env.VITE_WEB_START_PAGE || `${standIns.site}/`,
+  /** Start page of the e-mail screen (the web mail page). */
+  emailStartPage: env.VITE_EMAIL_START_PAGE || `${standIns.site}/mail/`,
+  /** Start page of the Drive web view (the Drive web page). */
+  driveStartPage: env.VITE_DRIVE_START_PAGE || `${standIns.site}/drive/`,
 };

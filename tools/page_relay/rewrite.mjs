@@ -2,9 +2,14 @@
 // documents (links, forms, frames) as pages that get the capture script, the rest as assets.
 import { RewritingStream } from "parse5-html-rewriting-stream";
 
-/** `/p/<address>` shows a page, `/a/<address>` passes an image, style sheet, script or font. */
+/**
+ * `/p/<address>` shows a page, `/a/<address>` passes an image, style sheet, script or font.
+ * The address's query stays a real query, so the page's scripts read the `location.search`
+ * they expect (and a GET form's fields replace it, as on the site itself).
+ */
 export function relayPath(kind, address) {
-  return `/${kind}/${encodeURIComponent(address)}`;
+  const url = new URL(address);
+  return `/${kind}/${encodeURIComponent(url.origin + url.pathname)}${url.search}${url.hash}`;
 }
 
 /** An address resolved against the page, as long as it stays on the web; null for the rest. */

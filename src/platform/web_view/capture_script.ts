@@ -3,6 +3,7 @@
 // request renders the part of its document in view to a PNG.
 import { domToBlob } from "modern-screenshot";
 import { captureScale } from "./capture_scale";
+import { relayPageAddress } from "./relay_address";
 import { messageTag, parseAppMessage, type AppMessage } from "./web_view_messages";
 
 interface MobileApp {
@@ -16,6 +17,7 @@ interface NavigateEvent extends Event {
   readonly hashChange: boolean;
   readonly downloadRequest: string | null;
   readonly formData: FormData | null;
+  readonly sourceElement?: Element | null;
 }
 
 interface CaptureScriptApi {
@@ -59,6 +61,19 @@ function start() {
         return target.href;
       }
       return new URL(url.pathname + url.search + url.hash, pageUrl).href;
+    } catch {
+      return href;
+    }
+  };
+
+  /** Where the frame must go to show `href`: through the relay again, as a page. */
+  const throughRelay = (href: string): string => {
+    if (!relayed) return href;
+    try {
+      const url = new URL(href, location.href);
+      if (url.origin === location.origin && url.pathname.startsWith("/p/")) return url.href;
+      if (url.protocol !== "http:" && url.protocol !== "https:") return url.href;
+      return relayPageAddress(location.origin, originalUrl(url.href));
     } catch {
       return href;
     }
@@ -139,15 +154,15 @@ function start() {
     });
   }
 
-  // Forms: asked about before they are sent; an allowed form is sent with submit(), which
-  // raises no second submit event.
+  // Forms: asked about before they are sent (after the page's own handlers, which may send it
+  // themselves); an allowed form is sent with submit(), which raises no second submit event.
   window.addEventListener(
     "submit",
     (event) => {
       const form = event.target;
       if (!(form instanceof HTMLFormElement) || event.defaultPrevented) return;
       event.preventDefault();
-      const submitter = (event as SubmitEvent).submitter;
+      const submitter = event.submitter;
       const action = new URL(submitter?.getAttribute("formaction") ?? form.action, location.href);
       const method = (submitter?.getAttribute("formmethod") ?? form.method).toLowerCase();
       if (method === "get") {
@@ -166,7 +181,7 @@ function start() {
         form.submit();
       });
     },
-    true,
+    false,
   );
 
   // History pushes: the page's own call goes ahead once the app allows it.
@@ -187,10 +202,12 @@ function start() {
       if (event.destination.sameDocument || event.navigationType === "traverse") return;
       event.preventDefault();
       const url = event.destination.url;
+      const form = event.formData ? event.sourceElement?.closest("form") : null;
       ask(url, () => {
-        if (event.navigationType === "reload") location.reload();
-        else if (event.navigationType === "replace") location.replace(url);
-        else location.assign(url);
+        if (form) form.submit();
+        else if (event.navigationType === "reload") location.reload();
+        else if (event.navigationType === "replace") location.replace(throughRelay(url));
+        else location.assign(throughRelay(url));
       });
     });
   } else {
@@ -205,7 +222,7 @@ function start() {
         if (url.protocol !== "http:" && url.protocol !== "https:") return;
         if (url.hash && url.href.split("#")[0] === location.href.split("#")[0]) return;
         event.preventDefault();
-        ask(href, () => location.assign(href));
+        ask(href, () => location.assign(throughRelay(href)));
       },
       true,
     );
