@@ -8,6 +8,9 @@ const pageHeight = 841.8898;
 const site = `http://127.0.0.1:${ports.site}`;
 
 test.beforeEach(async ({ page }) => {
+  // Headless Chromium's PDF viewer takes the page down a few seconds after printing from its
+  // frame; these journeys go on after a print, so they print through page images instead.
+  await page.addInitScript(() => Object.defineProperty(navigator, "pdfViewerEnabled", { get: () => false }));
   await capturePrintJobs(page);
   await openHome(page);
 });
