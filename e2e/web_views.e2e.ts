@@ -79,6 +79,18 @@ test("browse, follow a link and print: one page at 3x, then the first capture ag
   expect(await imageStreamBytes(secondJob!.pdf, 1)).not.toEqual(await imageStreamBytes(firstJob!.pdf, 0));
 });
 
+test("after browsing, the system back closes the screen", async ({ page }) => {
+  await openScreen(page, /^Web/, "/webScreen", "Velmora test site");
+  const frame = shownPage(page, "/webScreen");
+  await frame.getByRole("link", { name: "Read the article" }).click();
+  await expect(frame.locator("#title")).toHaveText("Article");
+  await frame.getByRole("link", { name: "Back to the start" }).click();
+  await expect(frame.locator("#title")).toHaveText("Velmora test site");
+  await page.evaluate(() => history.back());
+  await expect(screen(page, "/webScreen")).toHaveCount(0);
+  await expect(routePage(page, "/myBottomNavBar")).toBeVisible();
+});
+
 test("a search form goes through the relay and its results print", async ({ page }) => {
   await openScreen(page, /^Web/, "/webScreen", "Velmora test site");
   const frame = shownPage(page, "/webScreen");
@@ -161,7 +173,9 @@ test.describe("hard pages", () => {
         () =>
           shownPage(page, "/webScreen")
             .locator("body")
-            .evaluate(() => location.search),
+            .evaluate(() => location.search)
+            // The frame may be between two documents when asked.
+            .catch(() => ""),
         { timeout: 20_000 },
       )
       .toContain("round=10");

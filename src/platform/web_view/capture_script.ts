@@ -79,6 +79,12 @@ function start() {
     }
   };
 
+  /** Goes to an allowed address; in a frame without a history entry of the app's (see below). */
+  const go = (href: string) => {
+    if (relayed) location.replace(throughRelay(href));
+    else location.assign(href);
+  };
+
   let nextId = 1;
   const pendingNavigations = new Map<number, () => void>();
   // Navigations the app allowed are re-issued here; they must not be asked about again.
@@ -170,6 +176,7 @@ function start() {
         action.search = new URLSearchParams(fields as unknown as Record<string, string>).toString();
       }
       ask(action.href, () => {
+        if (method === "get") return go(action.href);
         if (submitter && submitter.hasAttribute("name")) {
           // submit() leaves the pressed button's value out; carry it in a hidden field.
           const carried = document.createElement("input");
@@ -184,9 +191,11 @@ function start() {
     false,
   );
 
-  // History pushes: the page's own call goes ahead once the app allows it.
+  // History pushes: the page's own call goes ahead once the app allows it, as a replacement,
+  // like every navigation here: a framed page's history would otherwise be the app's, and the
+  // system back would walk it instead of closing the screen.
   for (const method of ["pushState", "replaceState"] as const) {
-    const original = history[method].bind(history);
+    const original = (relayed ? history.replaceState : history[method]).bind(history);
     history[method] = (state: unknown, unused: string, url?: string | URL | null) => {
       if (approving || url === undefined || url === null) return original(state, unused, url);
       ask(new URL(url, location.href).href, () => original(state, unused, url));
@@ -207,7 +216,7 @@ function start() {
         if (form) form.submit();
         else if (event.navigationType === "reload") location.reload();
         else if (event.navigationType === "replace") location.replace(throughRelay(url));
-        else location.assign(throughRelay(url));
+        else go(url);
       });
     });
   } else {
@@ -222,7 +231,7 @@ function start() {
         if (url.protocol !== "http:" && url.protocol !== "https:") return;
         if (url.hash && url.href.split("#")[0] === location.href.split("#")[0]) return;
         event.preventDefault();
-        ask(href, () => location.assign(throughRelay(href)));
+        ask(href, () => go(href));
       },
       true,
     );
