@@ -195,7 +195,7 @@ function start() {
   // like every navigation here: a framed page's history would otherwise be the app's, and the
   // system back would walk it instead of closing the screen.
   for (const method of ["pushState", "replaceState"] as const) {
-    const original = (relayed ? history.replaceState : history[method]).bind(history);
+    const original = history[relayed ? "replaceState" : method].bind(history);
     history[method] = (state: unknown, unused: string, url?: string | URL | null) => {
       if (approving || url === undefined || url === null) return original(state, unused, url);
       ask(new URL(url, location.href).href, () => original(state, unused, url));
