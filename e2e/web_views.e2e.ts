@@ -29,9 +29,9 @@ async function viewSize(page: Page, route: string) {
   return { width: box.width, height: box.height };
 }
 
-async function print(page: Page, route: string, jobsBefore: number): Promise<PageContent[]> {
+async function print(page: Page, route: string, jobsBefore: number, timeout = 5000): Promise<PageContent[]> {
   await screen(page, route).getByRole("button", { name: "Print", exact: true }).click();
-  await expect.poll(async () => (await printJobs(page)).length).toBe(jobsBefore + 1);
+  await expect.poll(async () => (await printJobs(page)).length, { timeout }).toBe(jobsBefore + 1);
   await expect(screen(page, route).locator(".busy-overlay")).toHaveCount(0);
   const job = (await printJobs(page))[jobsBefore]!;
   expect(job.name).toBe("Document");
@@ -180,6 +180,12 @@ test.describe("hard pages", () => {
       )
       .toContain("round=10");
     expect(await print(page, "/webScreen", 0)).toHaveLength(1);
+  });
+
+  test("a page whose picture never comes still prints, and the overlay goes", async ({ page }) => {
+    await go(page, "/slow.html");
+    await expect(shownPage(page, "/webScreen").locator("#title")).toHaveText("Slow picture");
+    expect(await print(page, "/webScreen", 0, 30_000)).toHaveLength(1);
   });
 
   test("a long page prints the part in view", async ({ page }) => {
