@@ -16,8 +16,7 @@ import { BusyOverlay } from "../../ui/controls/busy_dialog";
 import { MyPrintButton } from "../../ui/controls/my_print_button";
 import { PrintingAppBar } from "../../ui/controls/printing_app_bar";
 import { showWebAlertBox } from "../../ui/controls/web_alert_box";
-import { MyColors } from "../../ui/constants/my_colors";
-import { fontSize, w } from "../../ui/sizer/sizer";
+import { w } from "../../ui/sizer/sizer";
 import { captureAndPrint, type CaptureVariant } from "./capture_and_print";
 import { WebViewNoticeView, type NoticeAction } from "./web_view_notice";
 import styles from "./web_capture_screen.module.css";
@@ -121,23 +120,21 @@ export function WebCaptureScreen({
   };
 
   return (
-    <div className="screen" style={{ background: MyColors.scaffoldColor }}>
+    <div className={`screen ${styles.screen}`}>
       {appBar === "guides" ? (
         <PrintingAppBar title={title} onPrint={onPrint} />
       ) : (
-        <header className="app-bar" style={{ background: MyColors.scaffoldColor }}>
+        <header className={`app-bar ${styles.appBar}`}>
           <span style={{ width: w(15), flexShrink: 0 }} />
           <BackArrow label={labels.back} size={w(20)} />
           <span style={{ flex: 1 }} />
-          <h1 style={{ fontSize: fontSize(17), fontWeight: 700, color: MyColors.black, margin: 0 }}>
-            {title}
-          </h1>
+          <h1 className={styles.title}>{title}</h1>
           <span style={{ flex: 1 }} />
           <MyPrintButton text={l10n.print} onTap={onPrint} />
           <span style={{ width: w(10), flexShrink: 0 }} />
         </header>
       )}
-      <div className={styles.body} style={{ background: MyColors.white }}>
+      <div className={styles.body}>
         <div className={styles.captureBoundary} data-testid="capture-boundary">
           <WebViewWidget controller={controller} label={title} />
         </div>

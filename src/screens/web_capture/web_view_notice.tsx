@@ -3,8 +3,6 @@ import { useAppLocalizations } from "../../l10n/localization_scope";
 import { usePlatform } from "../../platform/platform";
 import type { WebViewNotice } from "../../platform/web_view/web_view";
 import { debugLog } from "../../lib/debug_log";
-import { MyColors } from "../../ui/constants/my_colors";
-import { fontSize } from "../../ui/sizer/sizer";
 import styles from "./web_capture_screen.module.css";
 
 /** A further button under the notice, beside "Open in a new tab". */
@@ -42,8 +40,6 @@ export function noticeText(notice: WebViewNotice, l10n: AppLocalizations): strin
   }
 }
 
-const buttonStyle = { background: MyColors.buttonColorBlue, color: MyColors.white, fontSize: fontSize(14) };
-
 /** Said in the view area where the page cannot be shown, with a way to open it in a browser tab. */
 export function WebViewNoticeView({
   notice,
@@ -58,20 +54,13 @@ export function WebViewNoticeView({
     if (!(await links.openExternal(notice.url))) debugLog("Opening the page in a tab failed");
   };
   return (
-    <div className={styles.notice} role="status" style={{ background: MyColors.scaffoldColor }}>
-      <p className={styles.noticeText} style={{ color: MyColors.black, fontSize: fontSize(15) }}>
-        {noticeText(notice, l10n)}
-      </p>
-      <button
-        type="button"
-        className={styles.noticeButton}
-        style={buttonStyle}
-        onClick={() => void openInTab()}
-      >
+    <div className={styles.notice} role="status">
+      <p className={styles.noticeText}>{noticeText(notice, l10n)}</p>
+      <button type="button" className={styles.noticeButton} onClick={() => void openInTab()}>
         {l10n.openInNewTab}
       </button>
       {extraAction && (
-        <button type="button" className={styles.noticeButton} style={buttonStyle} onClick={extraAction.onTap}>
+        <button type="button" className={styles.noticeButton} onClick={extraAction.onTap}>
           {extraAction.label}
         </button>
       )}

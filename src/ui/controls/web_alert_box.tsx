@@ -10,8 +10,6 @@ export async function showWebAlertBox(navigator: AppNavigator): Promise<void> {
   });
 }
 
-const warningRed = "#E53935";
-
 function WebAlertBox({ onClose }: { onClose: () => void }) {
   const l10n = useAppLocalizations();
   return (
@@ -36,7 +34,7 @@ function WebAlertBox({ onClose }: { onClose: () => void }) {
         }}
       >
         <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true" style={{ flexShrink: 0 }}>
-          <path d="M1 21h22L12 2 1 21zm12-3h-2v-2h2v2zm0-4h-2v-4h2v4z" fill={warningRed} />
+          <path d="M1 21h22L12 2 1 21zm12-3h-2v-2h2v2zm0-4h-2v-4h2v4z" fill={MyColors.brightRed} />
         </svg>
         <span
           style={{
