@@ -95,14 +95,3 @@ test("back closes the open drawer and stays home; tabs switch and return", async
   await page.goBack();
   await expect(page.getByRole("heading", { name: "Velmora", exact: true })).toBeVisible();
 });
-
-for (const tile of ["Email", "Google Drive", "Web"]) {
-  test(`${tile}: a feature not in this build says so, and back returns home`, async ({ page }) => {
-    await page.getByRole("button", { name: new RegExp(`^${tile}`) }).click();
-    await expect(
-      page.getByRole("status").filter({ hasText: "This feature is not available yet." }),
-    ).toBeVisible();
-    await page.getByRole("button", { name: "Back" }).click();
-    await expect(page.getByRole("heading", { name: "Velmora", exact: true })).toBeVisible();
-  });
-}

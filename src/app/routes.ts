@@ -1,7 +1,6 @@
 import { lazy, type ComponentType } from "react";
 import type { RouteTable } from "../navigation/navigator_view";
 import { MyBottomNavBar } from "../screens/my_bottom_nav_bar";
-import { NotYetScreen } from "../screens/not_yet_screen";
 import { PrivacyPolicyScreen } from "../screens/privacy_policy_screen";
 import { SelectModelScreen } from "../screens/select_model_screen";
 import { StartScreen } from "../screens/start_screen";
