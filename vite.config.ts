@@ -6,7 +6,6 @@ import { ports } from "./tools/ports.mjs";
 import { ocrFilesPlugin } from "./tools/ocr_files_plugin.ts";
 import { filesIn, packageDir, packageFilesPlugin } from "./tools/package_files_plugin.ts";
 import { serviceWorkerPlugin } from "./tools/service_worker_plugin.ts";
-import { ports } from "./tools/ports.mjs";
 
 /** The local stand-ins a build without settings talks to, from the port table. */
 const standIns = {
@@ -22,7 +21,6 @@ function pageRelayUrl(): string | null {
 }
 
 export default defineConfig({
-  define: { __VELMORA_STAND_INS__: JSON.stringify(standIns) },
   plugins: [
     react(),
     cspPlugin(pageRelayUrl()),
@@ -37,6 +35,8 @@ export default defineConfig({
     serviceWorkerPlugin(),
   ],
   define: {
+    // The web-view screens' stand-in site and page relay, used while no setting names real ones.
+    __VELMORA_STAND_INS__: JSON.stringify(standIns),
     // Where the local Drive stand-in listens; the app talks to it while no Google client is set.
     "import.meta.env.VITE_DRIVE_STAND_IN_HOST": JSON.stringify(`http://127.0.0.1:${ports.drive}`),
     // Where a demo Firebase project's requests go unless VITE_FIREBASE_EMULATOR_HOST says otherwise.

@@ -3,8 +3,10 @@ import { describe, expect, it } from "vitest";
 import { gisScriptUrl } from "../src/platform/google_sign_in/gis_script";
 import { contentSecurityPolicy } from "./csp_plugin";
 
-const directive = (name: string) =>
-  contentSecurityPolicy
+const relay = "http://relay.test:4181";
+
+const directive = (name: string, policy = contentSecurityPolicy(relay)) =>
+  policy
     .split("; ")
     .find((part) => part.startsWith(`${name} `))
     ?.split(" ")
@@ -19,5 +21,10 @@ describe("the app's Content-Security-Policy", () => {
     const connect = directive("connect-src");
     expect(connect).toContain("https://*.googleapis.com");
     expect(connect).toContain("http://127.0.0.1:*");
+  });
+
+  it("frames outside pages only through the page relay's origin", () => {
+    expect(directive("frame-src")).toEqual(["'self'", "blob:", "https://accounts.google.com/gsi/", relay]);
+    expect(directive("frame-src", contentSecurityPolicy(null))).not.toContain("https:");
   });
 });

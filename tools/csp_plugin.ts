@@ -4,7 +4,7 @@ import type { Plugin } from "vite";
  * The production page's Content-Security-Policy. Scripts come only from our origin and Google's
  * sign-in client; the dev server is left without it because its hot reload injects inline code.
  */
-export const contentSecurityPolicy = (pageRelayOrigin: string | null) =>
+export const contentSecurityPolicy = (pageRelayOrigin: string | null): string =>
   [
     "default-src 'self'",
     "script-src 'self' 'wasm-unsafe-eval' https://accounts.google.com/gsi/client",
@@ -13,8 +13,9 @@ export const contentSecurityPolicy = (pageRelayOrigin: string | null) =>
     "img-src 'self' data: blob: https: http://127.0.0.1:* http://localhost:*",
     "font-src 'self' data:",
     "connect-src 'self' blob: data: https://*.googleapis.com https://accounts.google.com http://127.0.0.1:* http://localhost:*",
-    // Outside pages are framed only through the page relay, on its own origin.
-    `frame-src 'self' blob:${pageRelayOrigin ? ` ${pageRelayOrigin}` : ""}`,
+    // Outside pages are framed only through the page relay, on its own origin; Google's sign-in
+    // client frames its own pages.
+    `frame-src 'self' blob: https://accounts.google.com/gsi/${pageRelayOrigin ? ` ${pageRelayOrigin}` : ""}`,
     "worker-src 'self' blob:",
     "media-src 'self' blob:",
     "object-src 'self' blob:", // the browser's PDF viewer shows print jobs from blob: frames
