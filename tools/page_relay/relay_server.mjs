@@ -174,6 +174,8 @@ async function serveAsset(request, response, options) {
     response.writeHead(answer.status, {
       ...commonHeaders,
       "content-type": type === "text/css" ? "text/css; charset=utf-8" : type,
+      // A document fetched as a file must not run as a page of the relay's origin.
+      ...(type.includes("html") || type.includes("xml") ? { "content-security-policy": "sandbox" } : {}),
     });
     response.end(body);
   } catch (error) {
