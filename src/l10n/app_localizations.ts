@@ -127,6 +127,8 @@ export interface AppLocalizations {
   readonly notYetAvailable: string;
   /** The Drive browser in a build without a Google sign-in client. */
   readonly driveNotSetUp: string;
+  /** The Drive web view's notice in the browser build: opens the Drive browser instead. */
+  readonly browseDriveFiles: string;
   readonly nowMakeSureYour: string;
   readonly ok: string;
   readonly okeyGotItNext: string;

@@ -119,6 +119,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly notes = "Notizen";
   readonly notYetAvailable = "Diese Funktion ist noch nicht verfügbar.";
   readonly driveNotSetUp = "Google Drive ist in dieser Version nicht eingerichtet.";
+  readonly browseDriveFiles = "Drive-Dateien durchsuchen";
   readonly nowMakeSureYour = "Stelle jetzt sicher, dass dein Drucker eingeschaltet ist.";
   readonly ok = "OK";
   readonly okeyGotItNext = "Okay, verstanden. Weiter?";

@@ -120,6 +120,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly notes = "Notes";
   readonly notYetAvailable = "This feature is not available yet.";
   readonly driveNotSetUp = "Google Drive is not set up for this build.";
+  readonly browseDriveFiles = "Browse Drive files";
   readonly nowMakeSureYour = "Now make sure your Printer is switched ON.";
   readonly ok = "OK";
   readonly okeyGotItNext = "Okay Got It. Next?";

@@ -119,6 +119,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly notes = "Notas";
   readonly notYetAvailable = "Esta función aún no está disponible.";
   readonly driveNotSetUp = "Google Drive no está configurado en esta versión.";
+  readonly browseDriveFiles = "Explorar archivos de Drive";
   readonly nowMakeSureYour = "Ahora asegúrate de que tu impresora esté encendida.";
   readonly ok = "Aceptar";
   readonly okeyGotItNext = "Entendido. ¿Siguiente?";

@@ -118,6 +118,7 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly notes = "नोट्स";
   readonly notYetAvailable = "यह सुविधा अभी उपलब्ध नहीं है।";
   readonly driveNotSetUp = "इस संस्करण में Google Drive सेट अप नहीं है।";
+  readonly browseDriveFiles = "Drive फ़ाइलें देखें";
   readonly nowMakeSureYour = "अब पक्का करें कि आपका प्रिंटर चालू है।";
   readonly ok = "ठीक है";
   readonly okeyGotItNext = "ठीक है, समझ गया। आगे क्या?";

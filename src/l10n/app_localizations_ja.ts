@@ -118,6 +118,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly notes = "メモ";
   readonly notYetAvailable = "この機能はまだご利用いただけません。";
   readonly driveNotSetUp = "このビルドでは Google ドライブが設定されていません。";
+  readonly browseDriveFiles = "Drive のファイルを見る";
   readonly nowMakeSureYour = "次に、プリンターの電源が入っていることを確認してください。";
   readonly ok = "OK";
   readonly okeyGotItNext = "わかりました。次は？";

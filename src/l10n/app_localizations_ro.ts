@@ -119,6 +119,7 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly notes = "Notițe";
   readonly notYetAvailable = "Această funcție nu este încă disponibilă.";
   readonly driveNotSetUp = "Google Drive nu este configurat în această versiune.";
+  readonly browseDriveFiles = "Răsfoiți fișierele Drive";
   readonly nowMakeSureYour = "Acum asigurați-vă că imprimanta este pornită.";
   readonly ok = "OK";
   readonly okeyGotItNext = "Am înțeles. Ce urmează?";

@@ -115,6 +115,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly notes = "笔记";
   readonly notYetAvailable = "此功能暂不可用。";
   readonly driveNotSetUp = "此版本未设置 Google 云端硬盘。";
+  readonly browseDriveFiles = "浏览 Drive 文件";
   readonly nowMakeSureYour = "现在请确保打印机已开机。";
   readonly ok = "确定";
   readonly okeyGotItNext = "好的，明白了。下一步？";
