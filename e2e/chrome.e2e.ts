@@ -43,7 +43,7 @@ const drawer = (page: Page) => page.getByRole("navigation", { name: "Drawer" });
 
 async function openDrawer(page: Page) {
   await page.getByRole("button", { name: "Open navigation menu" }).click();
-  await expect(page.locator(".drawer.open .drawer-panel")).toHaveCSS("transform", "none");
+  await expect(page.locator('[data-drawer="open"] nav')).toHaveCSS("transform", "none");
 }
 
 /** Waits for the top page's slide-in, so screenshots show it in place. */
@@ -87,7 +87,7 @@ test("back on home closes the open drawer, then opens the exit screen; back ther
 }) => {
   await openDrawer(page);
   await page.goBack();
-  await expect(page.locator(".drawer.open")).toHaveCount(0);
+  await expect(page.locator('[data-drawer="open"]')).toHaveCount(0);
   await expect(route(page, "/exitScreen")).toHaveCount(0);
 
   await page.goBack();
@@ -134,11 +134,11 @@ test("the drawer's entries hand their links outside and stay open", async ({ pag
     () => drawer(page).getByRole("button", { name: en.privacyPolicy }).click(),
     /\/legal\/privacy\.html$/,
   );
-  await expect(page.locator(".drawer.open")).toHaveCount(1);
+  await expect(page.locator('[data-drawer="open"]')).toHaveCount(1);
 
   // The back arrow closes it.
   await drawer(page).getByRole("button", { name: "Back", exact: true }).click();
-  await expect(page.locator(".drawer.open")).toHaveCount(0);
+  await expect(page.locator('[data-drawer="open"]')).toHaveCount(0);
 });
 
 test("Share without a share sheet copies the text and says so", async ({ page, context }) => {

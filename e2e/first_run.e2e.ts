@@ -117,11 +117,11 @@ test("a first start walks to the home tab, one screen at a time, and a reload go
   const start = routePage(page, "/startScreen");
   await expect(start.getByRole("heading", { name: en.customizingTheApp })).toBeVisible();
   await expect.poll(() => start.locator("video").evaluate((v: HTMLVideoElement) => !v.paused)).toBe(true);
-  await expect(start.locator(".start-wifi")).toHaveCount(0);
-  await waitOut(page, 1000, start.locator(".start-wifi"));
+  await expect(start.locator("[data-animation=wifi]")).toHaveCount(0);
+  await waitOut(page, 1000, start.locator("[data-animation=wifi]"));
   await expect(start.getByRole("button")).toHaveCount(0);
   await waitOut(page, startScreenWaitMs, start.getByRole("button", { name: en.next }));
-  await expect(start.locator(".start-tick")).toBeVisible();
+  await expect(start.locator("[data-animation=tick]")).toBeVisible();
   await expect(start.getByRole("heading", { name: en.everyThingIsSetup })).toBeVisible();
   await page.screenshot({ path: "test-results/first-run-start.png" });
   await start.getByRole("button", { name: en.next }).dblclick();
@@ -192,7 +192,7 @@ test.describe("without the start screen's video", () => {
     await waitOut(page, startScreenWaitMs, start.getByRole("button", { name: en.next }));
     await page.clock.fastForward(10_000);
     await expect(start.locator("video")).toBeHidden();
-    await expect(start.locator(".start-wifi, .start-tick")).toHaveCount(0);
+    await expect(start.locator("[data-animation=wifi], [data-animation=tick]")).toHaveCount(0);
     await start.getByRole("button", { name: en.next }).click();
     await expect(routePage(page, "/myBottomNavBar")).toBeVisible();
   });

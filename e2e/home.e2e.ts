@@ -85,9 +85,9 @@ test("a cancelled picker leaves the home screen as it was", async ({ page }) => 
 
 test("back closes the open drawer and stays home; tabs switch and return", async ({ page }) => {
   await page.getByRole("button", { name: "Open navigation menu" }).click();
-  await expect(page.locator(".drawer.open")).toHaveCount(1);
+  await expect(page.locator('[data-drawer="open"]')).toHaveCount(1);
   await page.goBack();
-  await expect(page.locator(".drawer.open")).toHaveCount(0);
+  await expect(page.locator('[data-drawer="open"]')).toHaveCount(0);
   await expect(page.getByRole("heading", { name: "Velmora", exact: true })).toBeVisible();
 
   await page.getByRole("button", { name: "Settings" }).click();

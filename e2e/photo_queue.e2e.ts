@@ -25,7 +25,7 @@ const queue = (page: Page) => page.locator('section[data-route="/imageViewScreen
 const counter = (page: Page) => queue(page).locator(".image-view-counter");
 /** The photo on screen: the canvas of the page that is not hidden. */
 const shownPhoto = (page: Page) =>
-  queue(page).locator('.photo-pager-page:not([aria-hidden]) canvas[role="img"]');
+  queue(page).locator('[data-photo-page]:not([aria-hidden]) canvas[role="img"]');
 
 async function expectCounter(page: Page, text: string) {
   // The counter keeps its trailing blank.
@@ -33,7 +33,7 @@ async function expectCounter(page: Page, text: string) {
 }
 
 async function swipe(page: Page, dx: number) {
-  const box = (await queue(page).locator(".photo-pager").boundingBox())!;
+  const box = (await queue(page).locator("[data-photo-pager]").boundingBox())!;
   const y = box.y + box.height / 2;
   const x = box.x + box.width / 2;
   await page.mouse.move(x, y);
@@ -113,7 +113,7 @@ test("three photos: page through, delete one, print the rest in order on full A4
 /** Sends a two-finger gesture to the pager: each finger moves from its start to its end point. */
 async function pinch(page: Page, from: [number, number][], to: [number, number][]) {
   await queue(page)
-    .locator(".photo-pager")
+    .locator("[data-photo-pager]")
     .evaluate(
       (pager, { from, to }) => {
         const rect = pager.getBoundingClientRect();
@@ -246,7 +246,7 @@ test("files that are not pictures show an error in their page; printing them fai
   for (const position of ["2 / 3 ", "3 / 3 "]) {
     await page.getByRole("button", { name: "Next page" }).click();
     await expectCounter(page, position);
-    const shown = queue(page).locator(".photo-pager-page:not([aria-hidden])");
+    const shown = queue(page).locator("[data-photo-page]:not([aria-hidden])");
     await expect(shown.getByRole("alert")).toHaveText("Failed to load image");
   }
   await page.screenshot({ path: "test-results/photo-queue-bad-file.png" });

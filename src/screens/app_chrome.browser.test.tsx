@@ -68,7 +68,9 @@ async function open(route: string, args?: unknown, locale = "en") {
 }
 
 const centredPage = () =>
-  document.querySelector('.carousel-page[aria-current="true"]')?.getAttribute("aria-label");
+  document
+    .querySelector('[aria-roledescription="carousel"] [aria-current="true"]')
+    ?.getAttribute("aria-label");
 const peekDone = () => new Promise((resolve) => setTimeout(resolve, 1900));
 
 const en = new AppLocalizationsEn();

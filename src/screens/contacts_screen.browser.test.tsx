@@ -91,19 +91,19 @@ describe("ContactsScreen", () => {
     await print.click();
     await expect.poll(() => jobs.length).toBe(1);
     // The overlay covers the body only: the app bar stays usable.
-    const overlay = document.querySelector(".busy-overlay");
+    const overlay = document.querySelector("[data-busy-overlay]");
     expect(overlay).not.toBeNull();
     expect(overlay!.closest("header")).toBeNull();
     await print.click();
     jobs[0]!.end(false);
-    await expect.poll(() => document.querySelector(".busy-overlay")).toBeNull();
+    await expect.poll(() => document.querySelector("[data-busy-overlay]")).toBeNull();
     expect(jobs).toHaveLength(1);
 
     // A failed job shows nothing and clears the overlay; its capture stays for the next job.
     await print.click();
     await expect.poll(() => jobs.length).toBe(2);
     jobs[1]!.end(new Error("printer offline"));
-    await expect.poll(() => document.querySelector(".busy-overlay")).toBeNull();
+    await expect.poll(() => document.querySelector("[data-busy-overlay]")).toBeNull();
     expect(snackBars.current).toBeNull();
 
     await print.click();

@@ -1,13 +1,12 @@
-import "./my_drawer.css";
 import { useCallback, useSyncExternalStore } from "react";
 import { scaffoldKey } from "../providers/scaffold_key";
 import type { AppLocalizations } from "../l10n/app_localizations";
 import { useAppLocalizations, useToolkitLabels } from "../l10n/localization_scope";
-import { MyColors } from "../ui/constants/my_colors";
 import { MenuCard, type MenuLook } from "../ui/controls/menu_card";
 import { appAction, drawerCards, useRunAction } from "./app_actions";
-import { fontSize, h, w } from "../ui/sizer/sizer";
+import { fontSize, w } from "../ui/sizer/sizer";
 import { AssetImage } from "../ui/controls/asset_image";
+import styles from "./my_drawer.module.css";
 
 const picture = (name: string) => `assets/images/drawer/${name}.webp`;
 
@@ -32,20 +31,20 @@ export function MyDrawer() {
   const open = useSyncExternalStore(subscribe, () => scaffoldKey.isDrawerOpen);
 
   return (
-    <div className={open ? "drawer open" : "drawer"} inert={!open}>
+    <div
+      className={`${styles.drawer} ${open ? styles.open : ""}`}
+      data-drawer={open ? "open" : "closed"}
+      inert={!open}
+    >
       <button
         type="button"
-        className="drawer-barrier"
+        className={styles.barrier}
         aria-label={labels.closeNavigationMenu}
         tabIndex={-1}
         onClick={() => scaffoldKey.closeDrawer()}
       />
-      <nav
-        className="drawer-panel safe-area"
-        aria-label="Drawer"
-        style={{ width: "100%", maxWidth: "none", background: MyColors.scaffoldColor }}
-      >
-        <div style={{ padding: `${h(10)} ${w(16)} ${h(24)}` }}>
+      <nav className={`safe-area ${styles.panel}`} aria-label="Drawer">
+        <div className={styles.content}>
           <button
             type="button"
             className="icon-button"
@@ -55,21 +54,22 @@ export function MyDrawer() {
             <AssetImage src={picture("drawer_back")} width={30} height={30} />
           </button>
           {drawerHeader(l10n)}
-          {drawerCards.map((entries, index) => (
-            <MenuCard
-              key={entries[0]?.id}
-              look={look}
-              style={{ marginTop: h(index === 0 ? 20 : 16) }}
-              rows={entries.map(({ id, title }) => {
-                const action = appAction(id);
-                return {
-                  icon: picture(action.drawerIcon ?? ""),
-                  text: l10n[title ?? action.title],
-                  onTap: () => runAction(id),
-                };
-              })}
-            />
-          ))}
+          <div className={styles.cards}>
+            {drawerCards.map((entries) => (
+              <MenuCard
+                key={entries[0]?.id}
+                look={look}
+                rows={entries.map(({ id, title }) => {
+                  const action = appAction(id);
+                  return {
+                    icon: picture(action.drawerIcon ?? ""),
+                    text: l10n[title ?? action.title],
+                    onTap: () => runAction(id),
+                  };
+                })}
+              />
+            ))}
+          </div>
         </div>
       </nav>
     </div>
@@ -78,30 +78,11 @@ export function MyDrawer() {
 
 function drawerHeader(l10n: AppLocalizations) {
   return (
-    <div className="drawer-header" style={{ paddingTop: 52 }}>
-      <div
-        className="drawer-header-card"
-        style={{ height: 140, background: MyColors.blue, padding: `${h(24)} ${w(20)}` }}
-      >
-        <h2
-          style={{
-            margin: 0,
-            width: w(120),
-            color: MyColors.white,
-            fontSize: fontSize(23),
-            fontWeight: 600,
-            lineHeight: 1.25,
-          }}
-        >
-          {l10n.smartVelmora}
-        </h2>
+    <div className={styles.header}>
+      <div className={styles.headerCard}>
+        <h2 className={styles.headerTitle}>{l10n.smartVelmora}</h2>
       </div>
-      <AssetImage
-        src={picture("drawer_icon")}
-        width={195}
-        height={195}
-        style={{ position: "absolute", top: 0, right: w(-4), pointerEvents: "none" }}
-      />
+      <AssetImage src={picture("drawer_icon")} width={195} height={195} className={styles.headerPicture} />
     </div>
   );
 }

@@ -1,4 +1,3 @@
-import "./notes_screen.css";
 import { useLayoutEffect, useRef, useState, type CSSProperties } from "react";
 import { useAppLocalizations, useToolkitLabels } from "../l10n/localization_scope";
 import { useNavigator } from "../navigation/navigator_context";
@@ -6,11 +5,10 @@ import { usePlatform } from "../platform/platform";
 import { printJobName, printPdfDocument } from "../printing/pdf_print";
 import { AssetImage } from "../ui/controls/asset_image";
 import { showBusyDialog } from "../ui/controls/busy_dialog";
-import { MyColors } from "../ui/constants/my_colors";
 import { debugLog } from "../lib/debug_log";
-import { fontSize, h, w } from "../ui/sizer/sizer";
 import { tapBullets, tapNumbers, type NoteMarkers } from "./notes_text_edits";
 import { PrintingAppBar } from "../ui/controls/printing_app_bar";
+import styles from "./notes_screen.module.css";
 
 const folder = "assets/images/notes_screen";
 
@@ -78,12 +76,12 @@ export function NotesScreen() {
   ];
 
   return (
-    <div className="screen" style={{ background: MyColors.scaffoldColor }}>
+    <div className={`screen ${styles.screen}`}>
       <PrintingAppBar title={l10n.notes} onPrint={() => void _printText()} />
-      <div className="notes-body" style={{ background: MyColors.white }}>
+      <div className={styles.body}>
         <textarea
           ref={field}
-          className="notes-field"
+          className={`${styles.field} ${styles[textAlign]}`}
           value={text}
           onChange={(event) => setText(event.target.value)}
           placeholder={l10n.enterYourTextHere}
@@ -91,15 +89,14 @@ export function NotesScreen() {
           autoCorrect="on"
           autoCapitalize="sentences"
           spellCheck
-          style={{ textAlign, fontSize: fontSize(16), padding: `${h(12)} ${w(15)}` }}
         />
       </div>
-      <div className="notes-tools" role="toolbar" style={{ background: MyColors.white }}>
+      <div className={styles.tools} role="toolbar">
         {tools.map(({ tool, icon, label, onTap }) => (
           <button
             key={tool}
             type="button"
-            className="notes-tool"
+            className={styles.tool}
             aria-label={label}
             aria-pressed={selectedTool === tool}
             // Keeps the keyboard up and the field focused while a tool rewrites the text.
@@ -107,14 +104,9 @@ export function NotesScreen() {
             onClick={onTap}
           >
             {selectedTool === tool && (
-              <AssetImage
-                src={`${folder}/shade.webp`}
-                width={46}
-                height={46}
-                style={{ position: "absolute" }}
-              />
+              <AssetImage src={`${folder}/shade.webp`} width={46} height={46} className={styles.shade} />
             )}
-            <AssetImage src={`${folder}/${icon}`} width={26} height={26} style={{ position: "relative" }} />
+            <AssetImage src={`${folder}/${icon}`} width={26} height={26} className={styles.icon} />
           </button>
         ))}
       </div>

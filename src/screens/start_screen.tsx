@@ -1,12 +1,10 @@
-import "./start_screen.css";
 import { useEffect, useRef, useState } from "react";
 import { useAppLocalizations } from "../l10n/localization_scope";
 import { useNavigator } from "../navigation/navigator_context";
 import { AssetVideo } from "../ui/controls/asset_video";
 import { LottieView } from "../ui/controls/lottie_view";
 import { MyOnboardingButton } from "../ui/controls/my_onboarding_button";
-import { MyColors } from "../ui/constants/my_colors";
-import { fontSize, h, w } from "../ui/sizer/sizer";
+import styles from "./start_screen.module.css";
 
 /** The wait before Next shows, whatever the video does. */
 export const startButtonDelayMs = 9000;
@@ -51,65 +49,46 @@ export function StartScreen() {
   };
 
   return (
-    <div className="screen" style={{ background: MyColors.scaffoldColor }}>
+    <div className={`screen ${styles.screen}`}>
       <div className="scroll-body first-run-column">
-        <div className="start-media" style={{ height: h(400) }}>
+        <div className={styles.media}>
           <AssetVideo
             src="assets/icons/4.mp4"
             loop={false}
             onReady={() => setVideoPlaying(true)}
-            style={{ width: "100%", height: "100%", objectFit: "contain" }}
+            className={styles.video}
           />
           {videoPlaying && (
             <>
-              <span
-                className="start-media-fade"
-                style={{
-                  height: h(130),
-                  background: `linear-gradient(to bottom, transparent, ${MyColors.scaffoldColor})`,
-                }}
-              />
+              <span className={styles.fade} />
               {showWifi && (
-                <LottieView
-                  src="assets/icons/wifi_lottie.json"
-                  className="start-wifi"
-                  width={w(100)}
-                  height={w(100)}
-                  style={{ position: "absolute", left: `calc(50% - ${w(50)})`, top: `calc(50% - ${w(50)})` }}
-                />
+                <LottieView src="assets/icons/wifi_lottie.json" name="wifi" className={styles.wifi} />
               )}
               {showTick && (
                 <LottieView
                   src="assets/icons/tick_lottie.json"
-                  className="start-tick"
+                  name="tick"
                   loop={false}
-                  width={w(135)}
-                  height={w(135)}
-                  style={{ position: "absolute", left: `calc(50% - ${w(67.5)})`, bottom: h(-13) }}
+                  className={styles.tick}
                 />
               )}
             </>
           )}
         </div>
-        <h1 className="first-run-title" style={{ fontSize: fontSize(25) }}>
+        <h1 className={`first-run-title ${styles.title}`}>
           {isReady ? l10n.everyThingIsSetup : l10n.customizingTheApp}
         </h1>
-        <span style={{ height: h(12), flexShrink: 0 }} />
-        <p className="first-run-text" style={{ fontSize: fontSize(16), padding: `0 ${w(24)}` }}>
+        <p className={`first-run-text ${styles.text}`}>
           {isReady ? l10n.letsPrintYourFiles : l10n.itWillOnlyTake}
         </p>
-        <span style={{ height: h(95), flexShrink: 0 }} />
         {isReady ? (
           <MyOnboardingButton onTap={next} text={l10n.next} enabled />
         ) : (
-          <div
-            className="dialog-center"
-            style={{ height: h(45), width: "100%", overflow: "hidden", flexShrink: 0 }}
-          >
-            <LottieView src="assets/icons/on_app_open.json" width={350} height="100%" />
+          <div className={`dialog-center ${styles.loader}`}>
+            <LottieView src="assets/icons/on_app_open.json" className={styles.loaderAnimation} />
           </div>
         )}
-        <span style={{ height: h(24), flexShrink: 0 }} />
+        <span className={styles.end} />
       </div>
     </div>
   );

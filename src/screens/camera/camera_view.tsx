@@ -1,4 +1,3 @@
-import "./camera_view.css";
 import { useEffect, useRef, useState } from "react";
 import { useToolkitLabels } from "../../l10n/localization_scope";
 import { AssetImage } from "../../ui/controls/asset_image";
@@ -17,6 +16,7 @@ import {
   type CameraFailure,
 } from "../../platform/camera/camera_stream";
 import { captureStill } from "./still_capture";
+import styles from "./camera_view.module.css";
 
 const art = "assets/images/camera";
 
@@ -136,63 +136,64 @@ export function CameraView({ onRequestPath, onCapture, onThumbnailTap, active = 
   };
 
   return (
-    <div className="camera-view">
-      <div className="camera-preview">
+    <div className={styles.view}>
+      <div className={styles.preview}>
         <video
           ref={videoRef}
-          className="camera-video"
+          className={`${styles.video} ${mirrored ? styles.mirrored : ""}`}
           muted
           playsInline
           aria-hidden="true"
           hidden={!stream}
           onLoadedData={(event) => setReadyStream(event.currentTarget.srcObject as MediaStream | null)}
-          style={{ filter: cssFilter(filter), transform: mirrored ? "scaleX(-1)" : undefined }}
+          style={{ filter: cssFilter(filter) }}
         />
         {failure ? (
-          <div className="camera-refusal" role="alert">
+          <div className={styles.refusal} role="alert">
             <AssetImage src={`${art}/camera_blocked.webp`} width={88} height={88} />
             <p>{failure === "refused" ? labels.cameraAccessDenied : labels.cameraUnavailable}</p>
-            <button type="button" className="camera-retry tap" onClick={() => setAttempt((n) => n + 1)}>
+            <button type="button" className={`tap ${styles.retry}`} onClick={() => setAttempt((n) => n + 1)}>
               {labels.tryAgain}
             </button>
           </div>
         ) : (
           !ready && active && <ProgressRing />
         )}
-        {flash > 0 && <div key={flash} className="camera-flash" />}
+        {flash > 0 && <div key={flash} className={styles.flash} />}
       </div>
-      <div className="camera-controls">
-        <div className="camera-filters" role="radiogroup" aria-label={labels.colorFilter}>
+      <div className={styles.controls}>
+        <div className={styles.filters} role="radiogroup" aria-label={labels.colorFilter}>
           {filterPresets.map((preset) => (
             <button
               key={preset.id}
               type="button"
               role="radio"
               aria-checked={preset.id === filter.id}
-              className="camera-filter tap"
+              className={`tap ${styles.filter}`}
               onClick={() => setFilter(preset)}
             >
-              <span className="camera-swatch">
+              <span className={styles.swatch}>
                 <AssetImage
                   src={`${art}/filter_sample.webp`}
                   width={44}
                   height={44}
-                  style={{ filter: cssFilter(preset), borderRadius: "50%" }}
+                  className={styles.sample}
+                  style={{ filter: cssFilter(preset) }}
                 />
               </span>
               <span>{labels[preset.label]}</span>
             </button>
           ))}
         </div>
-        <div className="camera-modes" role="radiogroup" aria-label={labels.captureMode}>
-          <button type="button" role="radio" aria-checked="true" className="camera-mode">
+        <div role="radiogroup" aria-label={labels.captureMode}>
+          <button type="button" role="radio" aria-checked="true" className={styles.mode}>
             {labels.photo}
           </button>
         </div>
-        <div className="camera-buttons">
+        <div className={styles.buttons}>
           <button
             type="button"
-            className="camera-thumbnail tap"
+            className={`tap ${styles.thumbnail}`}
             aria-label={labels.lastPhoto}
             disabled={thumbnail === null || capturing}
             onClick={onThumbnailTap}
@@ -205,7 +206,7 @@ export function CameraView({ onRequestPath, onCapture, onThumbnailTap, active = 
           </button>
           <button
             type="button"
-            className="camera-shutter tap"
+            className={`tap ${styles.shutter}`}
             aria-label={labels.takePhoto}
             disabled={!ready || capturing}
             onClick={() => void capture()}
@@ -214,7 +215,7 @@ export function CameraView({ onRequestPath, onCapture, onThumbnailTap, active = 
           </button>
           <button
             type="button"
-            className="camera-switch tap"
+            className={`tap ${styles.switch}`}
             aria-label={labels.switchCamera}
             disabled={capturing}
             onClick={() => setFacing((side) => (side === "environment" ? "user" : "environment"))}

@@ -1,7 +1,7 @@
-import "./image_cropper_page.css";
 import { useEffect, useRef, useState } from "react";
 import { ReactCrop, type PercentCrop } from "react-image-crop";
 import "react-image-crop/dist/ReactCrop.css";
+import styles from "./image_cropper_page.module.css";
 import { useAppLocalizations, useToolkitLabels } from "../../l10n/localization_scope";
 import { useNavigator } from "../../navigation/navigator_context";
 import { fitInBox, type Size } from "../../lib/geometry";
@@ -9,7 +9,6 @@ import { AssetImage } from "../../ui/controls/asset_image";
 import { withBusyDialog } from "../../ui/controls/busy_dialog";
 import { ProgressRing } from "../../ui/controls/progress_ring";
 import { showSnackBar } from "../../providers/message_store";
-import { MyColors } from "../../ui/constants/my_colors";
 import { debugLog } from "../../lib/debug_log";
 import { drawForDisplay } from "../../ui/viewer/display_image";
 import { blobFile, type AppFile } from "../../lib/app_file";
@@ -113,17 +112,17 @@ export function ImageCropperPage({ file, options }: { file: AppFile; options: Cr
   const handle = labels.cropHandle;
 
   return (
-    <div className="screen image-cropper" style={{ background: MyColors.cropperGrey }}>
-      <header className="app-bar image-cropper-bar" style={{ background: MyColors.black }}>
+    <div className={`screen ${styles.screen}`}>
+      <header className={`app-bar ${styles.bar}`}>
         <button
           type="button"
           className="icon-button"
           aria-label={labels.close}
           onClick={() => navigator.pop(null)}
         >
-          <AssetImage src="assets/images/mixed/cancel.webp" width={22} height={22} tint={MyColors.white} />
+          <AssetImage src="assets/images/mixed/cancel.webp" width={22} height={22} tint="var(--white)" />
         </button>
-        <h1 className="image-cropper-title ellipsis">{options.toolbarTitle}</h1>
+        <h1 className={`ellipsis ${styles.title}`}>{options.toolbarTitle}</h1>
         <button
           type="button"
           className="icon-button"
@@ -135,14 +134,14 @@ export function ImageCropperPage({ file, options }: { file: AppFile; options: Cr
             src="assets/images/image_cropper/done.webp"
             width={24}
             height={24}
-            tint={MyColors.white}
+            tint="var(--white)"
           />
         </button>
       </header>
-      <div ref={areaRef} className="image-cropper-area">
-        {loaded.kind === "loading" && <ProgressRing color={MyColors.white} />}
+      <div ref={areaRef} className={styles.area}>
+        {loaded.kind === "loading" && <ProgressRing color="var(--white)" />}
         {loaded.kind === "failed" && (
-          <div className="decoded-photo-error" role="alert">
+          <div className={styles.error} role="alert">
             <AssetImage src="assets/images/mixed/broken_image.webp" width={48} height={48} />
             <span>{l10n.failedToLoadImageFor}</span>
           </div>
@@ -154,7 +153,7 @@ export function ImageCropperPage({ file, options }: { file: AppFile; options: Cr
           ruleOfThirds
           minWidth={24}
           minHeight={24}
-          style={{ display: fitted ? "inline-block" : "none" }}
+          className={fitted ? undefined : styles.hidden}
           ariaLabels={{
             cropArea: labels.cropArea,
             nwDragHandle: `${handle} ↖`,
@@ -171,15 +170,15 @@ export function ImageCropperPage({ file, options }: { file: AppFile; options: Cr
             ref={canvasRef}
             role="img"
             aria-label={file.name}
-            style={{ display: "block", width: fitted?.width, height: fitted?.height }}
+            className={styles.canvas}
+            style={{ width: fitted?.width, height: fitted?.height }}
           />
         </ReactCrop>
       </div>
-      <div className="image-cropper-presets" role="radiogroup" aria-label={l10n.ratio}>
+      <div className={styles.presets} role="radiogroup" aria-label={l10n.ratio}>
         {presets.map((p) => {
           const active = p === preset;
           const aspect = presetAspect(p, natural ?? { width: 3, height: 4 });
-          const colour = active ? MyColors.blue : MyColors.white;
           return (
             <button
               key={p}
@@ -187,15 +186,10 @@ export function ImageCropperPage({ file, options }: { file: AppFile; options: Cr
               role="radio"
               aria-checked={active}
               disabled={!natural}
-              className="image-cropper-preset"
-              style={{ color: colour }}
+              className={`${styles.preset} ${active ? styles.active : ""}`}
               onClick={() => choosePreset(p)}
             >
-              <span
-                aria-hidden="true"
-                className="image-cropper-preset-frame"
-                style={{ borderColor: colour, ...presetIconSize(aspect) }}
-              />
+              <span aria-hidden="true" className={styles.presetFrame} style={presetIconSize(aspect)} />
               <span>{presetLabel(p, l10n, labels.cropOriginal)}</span>
             </button>
           );

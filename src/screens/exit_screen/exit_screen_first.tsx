@@ -1,5 +1,4 @@
-import "./exit_screen.css";
-import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from "react";
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore, type CSSProperties } from "react";
 import { PageController } from "../../lib/page_controller";
 import { usePageDrag } from "../../ui/controls/page_drag";
 import type { AppLocalizations } from "../../l10n/app_localizations";
@@ -9,9 +8,8 @@ import { usePopScope } from "../../navigation/navigator_context";
 import { LanguagesProvider } from "../../providers/languages_provider";
 import { useReadModel } from "../../providers/model_hooks";
 import { AssetImage, assetUrl } from "../../ui/controls/asset_image";
-import { MyColors } from "../../ui/constants/my_colors";
 import { useRunAction, type AppActionId } from "../app_actions";
-import { fontSize, h, w } from "../../ui/sizer/sizer";
+import styles from "./exit_screen.module.css";
 import {
   centredPage,
   nearestSlotFor,
@@ -67,29 +65,15 @@ export function ExitScreenFirst() {
     if (page) runAction(page.action);
   };
 
-  const buttonText = fontSize(spanish ? 13 : 16);
+  const background = { "--picture": `url("${assetUrl(`${folder}/exit_bg.webp`)}")` } as CSSProperties;
+  const buttonPicture = {
+    "--picture": `url("${assetUrl("assets/images/mixed/button.webp")}")`,
+  } as CSSProperties;
   return (
-    <div
-      className="screen"
-      style={{ background: `${MyColors.white} url("${assetUrl(`${folder}/exit_bg.webp`)}") center / cover` }}
-    >
+    <div className={`screen ${styles.carouselScreen}`} style={background}>
       <div className="scroll-body safe-area">
-        <AssetImage
-          src={`${folder}/exit_screen_banner.webp`}
-          width="100%"
-          fit="cover"
-          style={{ aspectRatio: "375 / 220" }}
-        />
-        <h1
-          style={{
-            margin: `${h(14)} ${w(16)} ${h(10)}`,
-            textAlign: "center",
-            fontWeight: 600,
-            fontSize: fontSize(16),
-          }}
-        >
-          {l10n.moreExcitingFeatures}
-        </h1>
+        <AssetImage src={`${folder}/exit_screen_banner.webp`} fit="cover" className={styles.banner} />
+        <h1 className={styles.carouselTitle}>{l10n.moreExcitingFeatures}</h1>
         <FeatureCarousel
           position={position}
           currentIndex={currentIndex}
@@ -97,46 +81,22 @@ export function ExitScreenFirst() {
           controller={carousel}
           onTap={carouselItem}
         />
-        <p
-          aria-live="polite"
-          data-testid="carousel-caption"
-          style={{
-            margin: `${h(14)} ${w(16)}`,
-            textAlign: "center",
-            fontWeight: 600,
-            fontSize: fontSize(17),
-          }}
-        >
+        <p aria-live="polite" data-testid="carousel-caption" className={styles.caption}>
           {l10n[pages[currentIndex]!.caption]}
         </p>
-        <div className="exit-buttons" style={{ gap: w(14), padding: `0 ${w(24)} ${h(20)}` }}>
+        <div className={`${styles.buttons} ${styles.carouselButtons} ${spanish ? styles.compact : ""}`}>
           <button
             type="button"
-            className="tap exit-button"
+            className={`tap ${styles.button} ${styles.pictureButton}`}
             onClick={() => runAction("rateUs")}
-            style={{
-              height: h(45),
-              background: `url("${assetUrl("assets/images/mixed/button.webp")}") center / 100% 100% no-repeat`,
-              color: MyColors.white,
-              fontWeight: 700,
-              fontSize: buttonText,
-            }}
+            style={buttonPicture}
           >
             {l10n.rateUs}
           </button>
           <button
             type="button"
-            className="tap exit-button"
+            className={`tap ${styles.button} ${styles.outlinedExit}`}
             onClick={() => runAction("exitApp")}
-            style={{
-              height: h(45),
-              borderRadius: 30,
-              background: MyColors.nearWhite,
-              border: `1.5px solid ${MyColors.darkBlue}`,
-              color: MyColors.black,
-              fontWeight: 700,
-              fontSize: buttonText,
-            }}
           >
             {l10n.exitApp}
           </button>
@@ -158,14 +118,7 @@ function FeatureCarousel(props: {
   const handlers = usePageDrag(props.controller, () => (track.current?.clientWidth ?? 1) * viewportFraction);
 
   return (
-    <div
-      ref={track}
-      className="feature-carousel"
-      role="group"
-      aria-roledescription="carousel"
-      style={{ height: h(200) }}
-      {...handlers}
-    >
+    <div ref={track} className={styles.carousel} role="group" aria-roledescription="carousel" {...handlers}>
       {visibleSlots(props.position).map((slot) => {
         const index = ((slot % pages.length) + pages.length) % pages.length;
         const { offset, scale } = slotLayout(slot, props.position);
@@ -174,7 +127,7 @@ function FeatureCarousel(props: {
           <button
             key={slot}
             type="button"
-            className="carousel-page"
+            className={`${styles.page} ${current ? styles.current : ""}`}
             aria-label={props.labels[index]}
             aria-current={current || undefined}
             tabIndex={Math.abs(offset) < 1.5 ? 0 : -1}
@@ -182,11 +135,9 @@ function FeatureCarousel(props: {
             style={{
               width: `${viewportFraction * 100}%`,
               transform: `translateX(calc(-50% + ${offset * 100}%)) scale(${scale})`,
-              background: current ? MyColors.blue : MyColors.white,
-              borderColor: MyColors.blue,
             }}
           >
-            <AssetImage src={pages[index]!.picture} width={w(200)} height="80%" style={{ maxWidth: "90%" }} />
+            <AssetImage src={pages[index]!.picture} className={styles.pagePicture} />
           </button>
         );
       })}

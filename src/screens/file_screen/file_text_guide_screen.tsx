@@ -1,8 +1,8 @@
 import { useAppLocalizations } from "../../l10n/localization_scope";
 import { useRouteArgs } from "../../navigation/navigator_context";
-import { MyColors } from "../../ui/constants/my_colors";
-import { fontSize, h, w } from "../../ui/sizer/sizer";
+import { fontSize, h } from "../../ui/sizer/sizer";
 import { GuideAppBar } from "./file_guide_screen";
+import styles from "./file_guide_screen.module.css";
 import { guideRows } from "./guide_steps";
 
 /** One brand's numbered setup steps; the brand arrives as the name shown on its card. */
@@ -11,12 +11,12 @@ export function FileTextGuideScreen() {
   const argument = useRouteArgs<unknown>();
   const brand = typeof argument === "string" ? argument : "";
   return (
-    <div className="screen safe-area" style={{ background: MyColors.scaffoldColor }}>
+    <div className={`screen safe-area ${styles.screen}`}>
       <GuideAppBar title={`${brand} ${l10n.guide}`} />
-      <div className="scroll-body" style={{ padding: `0 ${w(15)} ${h(20)}` }}>
+      <div className={`scroll-body ${styles.steps}`}>
         {guideRows(brand, l10n).map((row, index) =>
           row.kind === "gap" ? (
-            <span key={index} style={{ height: h(row.height), flexShrink: 0 }} />
+            <span key={index} className={styles.gap} style={{ height: h(row.height) }} />
           ) : (
             buildText(row.text, row.fontSize, row.fontWeight, row.opacity, index)
           ),
@@ -28,16 +28,7 @@ export function FileTextGuideScreen() {
 
 function buildText(text: string, size = 13, weight = 400, opacity = 1, key?: number) {
   return (
-    <p
-      key={key}
-      style={{
-        margin: 0,
-        fontSize: fontSize(size),
-        fontWeight: weight,
-        color: MyColors.black,
-        opacity,
-      }}
-    >
+    <p key={key} className={styles.step} style={{ fontSize: fontSize(size), fontWeight: weight, opacity }}>
       {text}
     </p>
   );

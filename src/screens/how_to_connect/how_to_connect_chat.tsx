@@ -1,13 +1,11 @@
-import "./how_to_connect.css";
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from "react";
 import { useAppLocalizations } from "../../l10n/localization_scope";
 import { useNavigator, useRouteArgs } from "../../navigation/navigator_context";
 import { useReadModel } from "../../providers/model_hooks";
 import { NavBarProvider } from "../../providers/nav_bar_provider";
 import { AssetImage } from "../../ui/controls/asset_image";
-import { MyColors } from "../../ui/constants/my_colors";
-import { fontSize, h, w } from "../../ui/sizer/sizer";
 import { assistantAvatar, ChatFlow, localizedChatFlow, type ChatStrip, type ShownEntry } from "./chat_flow";
+import styles from "./how_to_connect.module.css";
 
 const scrollMs = 300;
 
@@ -49,28 +47,15 @@ export function HowToConnectChat() {
   };
 
   return (
-    <div className="screen safe-area" style={{ background: MyColors.scaffoldColor }}>
-      <header className="app-bar" style={{ padding: `0 ${w(12)}`, gap: w(8) }}>
-        <button
-          type="button"
-          className="text-button"
-          onClick={() => navigator.pop()}
-          style={{ color: MyColors.blue, fontWeight: 500, fontSize: fontSize(15) }}
-        >
+    <div className={`screen safe-area ${styles.chat}`}>
+      <header className={`app-bar ${styles.chatBar}`}>
+        <button type="button" className={`text-button ${styles.close}`} onClick={() => navigator.pop()}>
           {l10n.close}
         </button>
-        <h1 style={{ flex: 1, margin: 0, textAlign: "center", fontWeight: 600, fontSize: fontSize(18) }}>
-          {l10n.howToConnect}
-        </h1>
-        <AssetImage
-          src={assistantAvatar}
-          width={36}
-          height={36}
-          fit="cover"
-          style={{ borderRadius: "50%" }}
-        />
+        <h1 className={styles.chatTitle}>{l10n.howToConnect}</h1>
+        <AssetImage src={assistantAvatar} width={36} height={36} fit="cover" className={styles.avatar} />
       </header>
-      <div ref={list} className="chat-list" role="log" style={{ padding: `${h(10)} ${w(14)} ${h(40)}` }}>
+      <div ref={list} className={styles.list} role="log">
         {flow.messages.map((message) => (
           <MessageRow key={message.id} message={message} />
         ))}
@@ -97,30 +82,17 @@ function MessageRow({ message }: { message: ShownEntry }) {
   const { entry } = message;
   const user = entry.sender === "user";
   return (
-    <div className={user ? "chat-row user" : "chat-row"}>
+    <div className={`${styles.row} ${user ? styles.user : ""}`}>
       {entry.sender === "loading" ? (
-        <span
-          className="chat-bubble bot typing"
-          data-testid="typing-indicator"
-          style={{ background: MyColors.white }}
-        >
-          <i style={{ background: MyColors.lightGray }} />
-          <i style={{ background: MyColors.lightGray }} />
-          <i style={{ background: MyColors.lightGray }} />
+        <span className={`${styles.bubble} ${styles.bot} ${styles.typing}`} data-testid="typing-indicator">
+          <i />
+          <i />
+          <i />
         </span>
       ) : "image" in entry ? (
-        <AssetImage src={entry.image} width={250} height={280} fit="cover" style={{ borderRadius: 16 }} />
+        <AssetImage src={entry.image} width={250} height={280} fit="cover" className={styles.picture} />
       ) : (
-        <span
-          className={user ? "chat-bubble user" : "chat-bubble bot"}
-          style={{
-            background: user ? MyColors.blue : MyColors.white,
-            color: user ? MyColors.white : MyColors.black,
-            fontSize: fontSize(14),
-          }}
-        >
-          {entry.text}
-        </span>
+        <span className={`${styles.bubble} ${user ? styles.user : styles.bot}`}>{entry.text}</span>
       )}
     </div>
   );
@@ -129,19 +101,14 @@ function MessageRow({ message }: { message: ShownEntry }) {
 function BottomStrip(props: { strip: ChatStrip; onReply: () => void; onFinish: () => void }) {
   const l10n = useAppLocalizations();
   const { strip } = props;
+  const button = `tap ${styles.wideButton}`;
   return (
-    <div className="chat-strip" style={{ height: 120, padding: `0 ${w(20)}`, gap: 10 }}>
+    <div className={styles.strip}>
       {strip.kind === "reply" && (
         <button
           type="button"
-          className="tap wide-button"
+          className={`${button} ${styles.reply} ${styles.filled}`}
           onClick={props.onReply}
-          style={{
-            height: 48,
-            background: MyColors.buttonColorBlue,
-            color: MyColors.white,
-            fontSize: fontSize(15),
-          }}
         >
           {strip.text}
         </button>
@@ -150,28 +117,15 @@ function BottomStrip(props: { strip: ChatStrip; onReply: () => void; onFinish: (
         <>
           <button
             type="button"
-            className="tap wide-button"
+            className={`${button} ${styles.end} ${styles.filled}`}
             onClick={props.onFinish}
-            style={{
-              height: 46,
-              background: MyColors.buttonColorBlue,
-              color: MyColors.white,
-              fontSize: fontSize(15),
-            }}
           >
             {l10n.selectFilesToPrint}
           </button>
           <button
             type="button"
-            className="tap wide-button"
+            className={`${button} ${styles.end} ${styles.couldNot}`}
             onClick={props.onFinish}
-            style={{
-              height: 46,
-              background: MyColors.nearWhite,
-              border: `1.5px solid ${MyColors.blue}`,
-              color: MyColors.blue,
-              fontSize: fontSize(15),
-            }}
           >
             {l10n.couldNotConnect}
           </button>

@@ -1,6 +1,6 @@
-import "./on_boarding_screen.css";
 import { useRef } from "react";
 import { finishOnBoarding } from "../../providers/start_sequence";
+import type { AppLocalizations } from "../../l10n/app_localizations";
 import { useAppLocalizations } from "../../l10n/localization_scope";
 import { useScreenContext } from "../../navigation/screen_context";
 import { usePlatform } from "../../platform/platform";
@@ -9,13 +9,19 @@ import { OnBoardingProvider } from "../../providers/on_boarding_provider";
 import { ExpandingDots } from "../../ui/controls/expanding_dots";
 import { MyOnboardingButton } from "../../ui/controls/my_onboarding_button";
 import { PageView } from "../../ui/controls/page_view";
-import { MyColors } from "../../ui/constants/my_colors";
-import { h, w } from "../../ui/sizer/sizer";
-import { ScreenOne } from "./screen_one";
-import { ScreenThree } from "./screen_three";
-import { ScreenTwo } from "./screen_two";
+import { OnBoardingPage } from "./on_boarding_page";
+import styles from "./on_boarding_screen.module.css";
 
-const pages = [<ScreenOne key="one" />, <ScreenTwo key="two" />, <ScreenThree key="three" />];
+/** The pages in order: picture under assets/images/mixed/, title and description keys. */
+const onBoardingPages: readonly {
+  picture: string;
+  title: keyof AppLocalizations;
+  description: keyof AppLocalizations;
+}[] = [
+  { picture: "on_board_one.webp", title: "scanAiSmartText", description: "scanYourDesiredText" },
+  { picture: "on_board_two.webp", title: "scanAndPrint", description: "scanYourDocumentsToMakePDF" },
+  { picture: "on_board_three.webp", title: "importFilesAndPrint", description: "easilyScanDocuments" },
+];
 
 /** Three swipeable feature pages; the button turns them and, on the last, finishes onboarding. */
 export function OnBoardingScreen() {
@@ -25,6 +31,14 @@ export function OnBoardingScreen() {
   const model = useModel(OnBoardingProvider);
   const controller = model.pageController;
   const leaving = useRef(false);
+  const pages = onBoardingPages.map((page) => (
+    <OnBoardingPage
+      key={page.picture}
+      picture={page.picture}
+      title={l10n[page.title]}
+      description={l10n[page.description]}
+    />
+  ));
 
   const onTap = () => {
     if (leaving.current || model.tapButton() !== "finish") return;
@@ -37,22 +51,18 @@ export function OnBoardingScreen() {
   };
 
   return (
-    <div className="screen" style={{ background: MyColors.white }}>
+    <div className={`screen ${styles.screen}`}>
       <PageView controller={controller} pages={pages} />
-      <div className="on-boarding-bar" style={{ padding: `${h(10)} 0 ${h(24)}` }}>
+      <div className={styles.bar}>
         <MyOnboardingButton onTap={onTap} text={model.isFirstPage ? l10n.start : l10n.next} enabled />
       </div>
-      {/* Centred, at 0.36 of the way from the middle to the bottom. */}
-      <div
-        className="on-boarding-dots"
-        style={{ top: `calc((100% - ${h(10)}) * 0.68)`, padding: `0 ${w(8)}` }}
-      >
+      <div className={styles.dots}>
         <ExpandingDots
           controller={controller}
           dotWidth={14}
           dotHeight={10}
           spacing={8}
-          color={MyColors.black}
+          color="var(--black)"
         />
       </div>
     </div>

@@ -41,6 +41,8 @@ export const MyColors = {
   desk: "#E9EBEF",
   cardBorderGray: "#E3E3E3",
   searchFieldGray: "#E8E8E8",
+  /** The language list's parenthesised names. */
+  languageDetailGray: "#8A8A8A",
   // The camera view's light controls.
   cameraInk: "#1B2A4A",
   cameraLabelGray: "#6E7787",

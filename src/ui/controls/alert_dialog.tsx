@@ -1,6 +1,5 @@
 import type { AppNavigator } from "../../navigation/navigator";
-import { MyColors } from "../constants/my_colors";
-import { fontSize } from "../sizer/sizer";
+import styles from "./alert_dialog.module.css";
 
 export interface AlertDialogTexts {
   readonly title: string;
@@ -17,23 +16,13 @@ export async function showAlertDialog(navigator: AppNavigator, texts: AlertDialo
 
 function AlertDialogBody({ texts, onClose }: { texts: AlertDialogTexts; onClose: () => void }) {
   return (
-    <div role="alertdialog" aria-modal="true" aria-labelledby="alert-title" className="alert-dialog">
-      <h2
-        id="alert-title"
-        style={{ color: MyColors.blue, fontSize: fontSize(17), fontWeight: 600, margin: 0 }}
-      >
+    <div role="alertdialog" aria-modal="true" aria-labelledby="alert-title" className={styles.dialog}>
+      <h2 id="alert-title" className={styles.title}>
         {texts.title}
       </h2>
-      <p style={{ color: MyColors.black, fontSize: fontSize(15), fontWeight: 400, margin: "16px 0 0" }}>
-        {texts.message}
-      </p>
-      <div style={{ display: "flex", justifyContent: "flex-end", marginTop: 16 }}>
-        <button
-          type="button"
-          className="text-button"
-          onClick={onClose}
-          style={{ color: MyColors.black, fontSize: fontSize(15), fontWeight: 500 }}
-        >
+      <p className={styles.message}>{texts.message}</p>
+      <div className={styles.actions}>
+        <button type="button" className={`text-button ${styles.button}`} onClick={onClose}>
           {texts.buttonText}
         </button>
       </div>

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type CSSProperties } from "react";
 import { assetUrl } from "./asset_image";
 import { debugLog } from "../../lib/debug_log";
+import styles from "./asset_video.module.css";
 
 /**
  * A packaged, muted video that starts playing once its first frame is ready; hidden until then.
@@ -10,6 +11,7 @@ export function AssetVideo({
   src,
   loop,
   onReady,
+  className,
   style,
 }: {
   /** Path under public/, e.g. "assets/icons/splash_screen.mp4". */
@@ -17,6 +19,7 @@ export function AssetVideo({
   loop: boolean;
   /** Called once, when playback starts. */
   onReady?: () => void;
+  className?: string;
   style?: CSSProperties;
 }) {
   const ref = useRef<HTMLVideoElement>(null);
@@ -56,7 +59,8 @@ export function AssetVideo({
         onReadyRef.current?.();
       }}
       onError={() => debugLog("Video could not be loaded; leaving its area empty")}
-      style={{ display: "block", visibility: ready ? "visible" : "hidden", ...style }}
+      className={`${styles.video} ${ready ? "" : styles.waiting} ${className ?? ""}`}
+      style={style}
     />
   );
 }

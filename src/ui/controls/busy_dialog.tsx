@@ -1,5 +1,6 @@
 import { useToolkitLabels } from "../../l10n/localization_scope";
 import type { AppNavigator } from "../../navigation/navigator";
+import styles from "./busy_dialog.module.css";
 import { ProgressRing } from "./progress_ring";
 
 /**
@@ -40,7 +41,7 @@ function BusyDialogBody() {
 export function BusyOverlay({ visible }: { visible: boolean }) {
   if (!visible) return null;
   return (
-    <div className="busy-overlay">
+    <div className={styles.overlay} data-busy-overlay="">
       <ProgressRing />
     </div>
   );

@@ -1,7 +1,7 @@
-import "./expanding_dots.css";
-import { useCallback, useSyncExternalStore } from "react";
+import { useCallback, useSyncExternalStore, type CSSProperties } from "react";
 import type { PageController } from "../../lib/page_controller";
 import { h, w } from "../sizer/sizer";
+import styles from "./expanding_dots.module.css";
 
 /**
  * Each dot's width for a page position: the current dot stretched to `expansion` times the
@@ -32,13 +32,12 @@ export function ExpandingDots({
 }) {
   const subscribe = useCallback((listener: () => void) => controller.addListener(listener), [controller]);
   const page = useSyncExternalStore(subscribe, () => controller.page);
+  const look = { gap: spacing, "--dot-height": h(dotHeight), "--dot-color": color } as CSSProperties;
   return (
-    <div className="expanding-dots" aria-hidden="true" style={{ gap: spacing }}>
+    <div className={styles.dots} aria-hidden="true" style={look}>
+      {/* Each width follows the swipe frame by frame. */}
       {expandingDotWidths(page, controller.pageCount, dotWidth).map((width, index) => (
-        <span
-          key={index}
-          style={{ width: w(width), height: h(dotHeight), borderRadius: 16, background: color }}
-        />
+        <span key={index} className={styles.dot} style={{ width: w(width) }} />
       ))}
     </div>
   );

@@ -2,6 +2,7 @@ import { useAppLocalizations } from "../../l10n/localization_scope";
 import { useNavigator } from "../../navigation/navigator_context";
 import { w } from "../sizer/sizer";
 import { AssetImage } from "./asset_image";
+import styles from "./guide_icons.module.css";
 
 /**
  * The printing screens' two guide icons: the assistant chat (opened to return here when it
@@ -19,24 +20,17 @@ export function GuideIcons({ onDark = false, gap }: { onDark?: boolean; gap: num
         aria-label={l10n.howToConnect}
         onClick={() => void navigator.pushNamed("/howToConnectChat", true)}
       >
-        <AssetImage
-          src={`assets/images/files_screen/guide_chat${suffix}.webp`}
-          width={w(35)}
-          height={w(35)}
-        />
+        <AssetImage src={`assets/images/files_screen/guide_chat${suffix}.webp`} className={styles.icon} />
       </button>
-      <span style={{ width: w(gap), flexShrink: 0 }} />
+      {/* The gap differs between the light and the dark app bars. */}
+      <span className={styles.gap} style={{ width: w(gap) }} />
       <button
         type="button"
         className="icon-button"
         aria-label={l10n.setupGuide}
         onClick={() => void navigator.pushNamed("/fileGuideScreen")}
       >
-        <AssetImage
-          src={`assets/images/files_screen/guide_text${suffix}.webp`}
-          width={w(35)}
-          height={w(35)}
-        />
+        <AssetImage src={`assets/images/files_screen/guide_text${suffix}.webp`} className={styles.icon} />
       </button>
     </>
   );

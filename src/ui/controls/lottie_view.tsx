@@ -1,6 +1,7 @@
 import { lazy, Suspense, type CSSProperties } from "react";
 import { assetUrl } from "./asset_image";
 import { ErrorBoundary } from "../../navigation/error_boundary";
+import styles from "./lottie_view.module.css";
 
 const LottiePlayer = lazy(() => import("./lottie_player"));
 
@@ -15,6 +16,7 @@ export function LottieView({
   loop = true,
   className,
   style,
+  name,
 }: {
   /** Path under public/, e.g. "assets/icons/wifi_lottie.json". */
   src: string;
@@ -23,14 +25,17 @@ export function LottieView({
   loop?: boolean;
   className?: string;
   style?: CSSProperties;
+  /** Names the animation on its box (`data-animation`), for tests and tools. */
+  name?: string;
 }) {
-  const box: CSSProperties = { width, height, flexShrink: 0, ...style };
-  const empty = <span aria-hidden="true" className={className} style={{ display: "block", ...box }} />;
+  const box: CSSProperties = { width, height, ...style };
+  const classes = `${styles.box} ${className ?? ""}`;
+  const empty = <span aria-hidden="true" className={classes} style={box} data-animation={name} />;
   return (
     <ErrorBoundary fallback={empty}>
       <Suspense fallback={empty}>
-        <div className={className} style={box}>
-          <LottiePlayer src={assetUrl(src)} loop={loop} style={{ width: "100%", height: "100%" }} />
+        <div className={classes} style={box} data-animation={name}>
+          <LottiePlayer src={assetUrl(src)} loop={loop} className={styles.player} />
         </div>
       </Suspense>
     </ErrorBoundary>

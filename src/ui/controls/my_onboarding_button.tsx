@@ -1,6 +1,6 @@
+import type { CSSProperties } from "react";
 import { assetUrl } from "./asset_image";
-import { MyColors } from "../constants/my_colors";
-import { fontSize, h, w } from "../sizer/sizer";
+import styles from "./my_onboarding_button.module.css";
 
 /**
  * The wide picture button of the first-run screens and the test pages. The look is only
@@ -16,25 +16,9 @@ export function MyOnboardingButton({
   enabled: boolean;
 }) {
   const picture = enabled ? "assets/images/mixed/button.webp" : "assets/images/mixed/disable_button.webp";
+  const look = { "--picture": `url("${assetUrl(picture)}")` } as CSSProperties;
   return (
-    <button
-      type="button"
-      onClick={onTap}
-      className="tap"
-      style={{
-        width: w(175),
-        height: h(45),
-        backgroundImage: `url("${assetUrl(picture)}")`,
-        backgroundSize: "100% 100%",
-        color: MyColors.white,
-        fontWeight: 700,
-        fontSize: fontSize(16),
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
-        padding: `0 ${w(12)}`,
-      }}
-    >
+    <button type="button" onClick={onTap} className={`tap ${styles.button}`} style={look}>
       <span className="ellipsis">{text}</span>
     </button>
   );

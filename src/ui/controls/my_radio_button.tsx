@@ -1,6 +1,6 @@
-import "./my_radio_button.css";
+import type { CSSProperties } from "react";
 import { AssetImage, assetUrl } from "./asset_image";
-import { fontSize, h, w } from "../sizer/sizer";
+import styles from "./my_radio_button.module.css";
 
 /**
  * Splits "Country (Language)" into the part shown in black and the parenthesised part shown in
@@ -22,29 +22,19 @@ interface MyRadioButtonProps {
 /** One language row: flag, name and selection mark on its own background picture. */
 export function MyRadioButton({ name, flag, selected, background, onTap }: MyRadioButtonProps) {
   const { main, detail } = splitLanguageName(name);
+  const picture = { "--row-picture": `url("${assetUrl(background)}")` } as CSSProperties;
   return (
     <button
       type="button"
       role="radio"
       aria-checked={selected}
-      className="tap language-row"
+      className={`tap ${styles.row}`}
       onClick={onTap}
-      style={{
-        width: w(343),
-        height: h(60),
-        marginBottom: h(16),
-        padding: `0 ${w(14)}`,
-        background: `url("${assetUrl(background)}") center / 100% 100% no-repeat`,
-      }}
+      style={picture}
     >
-      <AssetImage src={flag} width={w(32)} height={w(32)} />
-      <span style={{ width: w(12) }} />
-      <span style={{ fontSize: fontSize(14), fontWeight: 500, color: "#000", whiteSpace: "pre" }}>
-        {main}
-      </span>
-      <span style={{ width: 4 }} />
-      <span style={{ fontSize: fontSize(12), color: "#8A8A8A", whiteSpace: "pre" }}>{detail}</span>
-      <span style={{ flex: 1 }} />
+      <AssetImage src={flag} className={styles.flag} />
+      <span className={styles.main}>{main}</span>
+      <span className={styles.detail}>{detail}</span>
       <AssetImage
         src={`assets/images/languages_screen/${selected ? "selected" : "un_selected"}.webp`}
         width={20}

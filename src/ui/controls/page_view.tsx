@@ -1,7 +1,7 @@
-import "./page_view.css";
 import { useEffect, useRef, useSyncExternalStore, useCallback, type ReactNode } from "react";
 import type { PageController } from "../../lib/page_controller";
 import { usePageDrag } from "./page_drag";
+import styles from "./page_view.module.css";
 
 /**
  * A horizontal page view driven by `controller`: one page per viewport, swiped with touch or
@@ -26,12 +26,12 @@ export function PageView({ controller, pages }: { controller: PageController; pa
   const handlers = usePageDrag(controller, () => viewport.current?.clientWidth || 1);
 
   return (
-    <div ref={viewport} className="page-view" {...handlers}>
-      <div ref={track} className="page-view-track">
+    <div ref={viewport} className={styles.pageView} {...handlers}>
+      <div ref={track} className={styles.track}>
         {pages.map((page, index) => (
           <div
             key={index}
-            className="page-view-page"
+            className={styles.page}
             aria-hidden={index !== current || undefined}
             inert={index !== current}
           >

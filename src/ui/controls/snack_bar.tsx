@@ -1,9 +1,9 @@
-import { MyColors } from "../constants/my_colors";
+import styles from "./snack_bar.module.css";
 
 /** The toolkit's standard bottom message bar. */
 export function SnackBar({ text }: { text: string }) {
   return (
-    <div className="snack-bar" role="alert" style={{ background: MyColors.snackBarBackground }}>
+    <div className={styles.snackBar} role="alert">
       {text}
     </div>
   );

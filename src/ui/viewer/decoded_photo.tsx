@@ -1,11 +1,11 @@
-import "./photo_pager.css";
-import { useEffect, useRef, useState, type CSSProperties } from "react";
+import { useEffect, useRef, useState } from "react";
 import type { AppFile } from "../../lib/app_file";
 import { fitInBox, type Size } from "../../lib/geometry";
 import { AssetImage } from "../controls/asset_image";
 import { ProgressRing } from "../controls/progress_ring";
 import { debugLog } from "../../lib/debug_log";
 import { drawForDisplay } from "./display_image";
+import styles from "./decoded_photo.module.css";
 
 type PhotoState = { kind: "loading" } | { kind: "ready"; natural: Size } | { kind: "failed" };
 
@@ -18,14 +18,13 @@ interface DecodedPhotoProps {
   /** Applied to the fitted photo (pinch-zoom). */
   readonly transform?: string;
   readonly onNaturalSize?: (size: Size) => void;
-  readonly style?: CSSProperties;
 }
 
 /**
  * One photo, shown whole and centred in `box`, decoded downscaled for the screen. A file that is
  * not a picture shows an error state rather than an empty page.
  */
-export function DecodedPhoto({ file, box, errorText, transform, onNaturalSize, style }: DecodedPhotoProps) {
+export function DecodedPhoto({ file, box, errorText, transform, onNaturalSize }: DecodedPhotoProps) {
   const canvasRef = useRef<HTMLCanvasElement>(null);
   const [state, setState] = useState<{ file: AppFile; photo: PhotoState }>({
     file,
@@ -74,23 +73,19 @@ export function DecodedPhoto({ file, box, errorText, transform, onNaturalSize, s
       : null;
 
   return (
-    <div className="decoded-photo" style={style}>
+    <div className={styles.photo}>
       <canvas
         ref={canvasRef}
         role="img"
         aria-label={file.name}
         data-natural-width={photo.kind === "ready" ? photo.natural.width : undefined}
         data-natural-height={photo.kind === "ready" ? photo.natural.height : undefined}
-        style={{
-          display: fitted ? "block" : "none",
-          width: fitted?.width,
-          height: fitted?.height,
-          transform,
-        }}
+        className={`${styles.canvas} ${fitted ? "" : styles.hidden}`}
+        style={{ width: fitted?.width, height: fitted?.height, transform }}
       />
       {photo.kind === "loading" && <ProgressRing />}
       {photo.kind === "failed" && (
-        <div className="decoded-photo-error" role="alert">
+        <div className={styles.error} role="alert">
           <AssetImage src="assets/images/mixed/broken_image.webp" width={48} height={48} />
           <span>{errorText}</span>
         </div>

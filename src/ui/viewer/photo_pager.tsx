@@ -1,8 +1,8 @@
-import "./photo_pager.css";
 import { useEffect, useImperativeHandle, useRef, useState, type PointerEvent, type Ref } from "react";
 import type { AppFile } from "../../lib/app_file";
 import { fitInBox, type Size } from "../../lib/geometry";
 import { DecodedPhoto } from "./decoded_photo";
+import styles from "./photo_pager.module.css";
 import { Curves, PageController, touchSlop } from "../../lib/page_controller";
 import { pageAnimationMs } from "./paging";
 import {
@@ -205,15 +205,21 @@ export function PhotoPager({ files, index, onPageChanged, errorText, ref }: Phot
   return (
     <div
       ref={rootRef}
-      className="photo-pager"
+      className={styles.pager}
+      data-photo-pager=""
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
       onPointerUp={onPointerEnd}
       onPointerCancel={onPointerEnd}
     >
-      <div ref={stripRef} className="photo-pager-strip">
+      <div ref={stripRef} className={styles.strip}>
         {files.map((file, i) => (
-          <div className="photo-pager-page" key={pageKey(files, i)} aria-hidden={i !== index || undefined}>
+          <div
+            className={styles.page}
+            data-photo-page=""
+            key={pageKey(files, i)}
+            aria-hidden={i !== index || undefined}
+          >
             {Math.abs(i - index) <= 1 && box.width > 0 && (
               <DecodedPhoto
                 file={file}
