@@ -32,7 +32,7 @@ async function viewSize(page: Page, route: string) {
 async function print(page: Page, route: string, jobsBefore: number, timeout = 5000): Promise<PageContent[]> {
   await screen(page, route).getByRole("button", { name: "Print", exact: true }).click();
   await expect.poll(async () => (await printJobs(page)).length, { timeout }).toBe(jobsBefore + 1);
-  await expect(screen(page, route).locator(".busy-overlay")).toHaveCount(0);
+  await expect(screen(page, route).locator("[data-busy-overlay]")).toHaveCount(0);
   const job = (await printJobs(page))[jobsBefore]!;
   expect(job.name).toBe("Document");
   return readPdfPages(job.pdf);
@@ -142,7 +142,7 @@ test("a page the relay refuses shows the notice and opens in a new tab", async (
   await expect.poll(async () => (await popup).url()).toBe(`${site}/no-frame.html`);
   // Nothing is shown, so Print ends without a job and without a stuck overlay.
   await screen(page, "/webScreen").getByRole("button", { name: "Print", exact: true }).click();
-  await expect(screen(page, "/webScreen").locator(".busy-overlay")).toHaveCount(0);
+  await expect(screen(page, "/webScreen").locator("[data-busy-overlay]")).toHaveCount(0);
   expect(await printJobs(page)).toHaveLength(0);
 });
 
