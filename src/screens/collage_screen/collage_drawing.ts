@@ -1,4 +1,5 @@
-import type { Size } from "../../printing/picture_fit";
+import { MyColors } from "../../ui/constants/my_colors";
+import type { Size } from "../../lib/geometry";
 import { collageGeometry, coverBox, scaleDownToFit, type ScreenRect } from "./collage_frame";
 import type { CollageLayout } from "./collage_layout";
 import { gaussianBlurRgba } from "./gaussian_blur";
@@ -27,7 +28,7 @@ export interface CollageScene {
   readonly photos: readonly (CollagePicture | null)[];
 }
 
-export const cellBackingColour = "#D3D3D3";
+export const cellBackingColour = MyColors.collageCellBacking;
 const cellCornerRadius = 5;
 
 type Context2D = CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { blobFile } from "../../platform/files/app_file";
+import { blobFile } from "../../lib/app_file";
 import {
   collageEditorReducer,
   initialEditorState,

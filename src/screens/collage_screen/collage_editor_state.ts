@@ -1,4 +1,4 @@
-import type { AppFile } from "../../platform/files/app_file";
+import type { AppFile } from "../../lib/app_file";
 
 /** The frame shapes offered, in panel order. Labels are the same in every language. */
 export const ratioOptions = [

@@ -1,4 +1,4 @@
-import type { Size } from "../../printing/picture_fit";
+import type { Size } from "../../lib/geometry";
 import { collageLayoutSpecs, layoutCells, type CollageLayout } from "./collage_layout";
 
 /** A rectangle in screen space: logical pixels, origin top-left, y down. */

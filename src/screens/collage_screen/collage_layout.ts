@@ -1,4 +1,4 @@
-import type { AppFile } from "../../platform/files/app_file";
+import type { AppFile } from "../../lib/app_file";
 
 /** The six collage arrangements, in the order the layout screen shows their tiles. */
 export const collageLayouts = [
@@ -89,4 +89,21 @@ export interface CollageDisplayArguments {
   readonly layout: CollageLayout;
   /** The photos in cell order; the crop screen replaces entries in this very list. */
   readonly images: AppFile[];
+}
+
+/** Whether a route argument is a layout and its photo list. */
+export function isCollageDisplayArguments(value: unknown): value is CollageDisplayArguments {
+  if (typeof value !== "object" || value === null) return false;
+  const { layout, images } = value as { layout?: unknown; images?: unknown };
+  return (
+    typeof layout === "string" &&
+    (collageLayouts as readonly string[]).includes(layout) &&
+    Array.isArray(images) &&
+    images.every((file) => typeof file === "object" && file !== null && "readAsBytes" in file)
+  );
+}
+
+/** Puts a cropped photo in place of entry `index`, in the very list the arguments carry on. */
+export function replaceImage(args: CollageDisplayArguments, index: number, file: AppFile): void {
+  if (index >= 0 && index < args.images.length) args.images[index] = file;
 }
