@@ -86,13 +86,7 @@ function drawCollage(ctx: Context2D, scene: CollageScene, pixelRatio: number): v
       return;
     ctx.fillStyle = cellBackingColour;
     ctx.beginPath();
-    ctx.roundRect(
-      cell.x,
-      cell.y,
-      cell.width,
-      cell.height,
-      Math.min(cellCornerRadius, cell.width / 2, cell.height / 2),
-    );
+    ctx.roundRect(cell.x, cell.y, cell.width, cell.height, cornerRadius(cell, scene.padding));
     ctx.fill();
     const photo = scene.photos[index];
     if (photo && hasSize(photo.natural)) {
@@ -101,6 +95,14 @@ function drawCollage(ctx: Context2D, scene: CollageScene, pixelRatio: number): v
     }
   });
   ctx.restore();
+}
+
+/**
+ * The backing's corner radius. Backings that touch their neighbours (padding under the radius)
+ * get squarer corners, so with no padding they tile the frame and hide the background entirely.
+ */
+function cornerRadius(cell: Size, padding: number): number {
+  return Math.max(0, Math.min(cellCornerRadius, padding, cell.width / 2, cell.height / 2));
 }
 
 function hasSize(size: Size): boolean {
