@@ -1,4 +1,8 @@
+import { mkdtempSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
 import { expect, test, type Page } from "@playwright/test";
+import sharp from "sharp";
 import { readPdfPages } from "../src/test_support/pdf_test_reader";
 import { capturePrintJobs, fixture, openHome, printJobs, routePage } from "./support";
 
@@ -155,8 +159,48 @@ test("a photo that is not a picture keeps its grey cell, a turned photo stands u
   await editor(page).getByRole("tab", { name: "Border" }).waitFor();
   // Left cell: the grey backing. Right cell: the photo, upright (600 by 800 shown).
   await expect.poll(() => framePixel(page, 90, 180)).toEqual([211, 211, 211, 255]);
+  // The turned photo shows 172.5 by 230 in the right cell: blue at its top right, orange at its bottom left.
+  await expect
+    .poll(async () => {
+      const [r, , b] = await framePixel(page, 356, 82);
+      return b! - r!;
+    })
+    .toBeGreaterThan(100);
+  const [r, g, b] = await framePixel(page, 201, 288);
+  expect([r! - b! > 100, g! > 120]).toEqual([true, true]);
   await page.screenshot({ path: "test-results/collage-bad-photo.png" });
   await editor(page).getByRole("button", { name: "Print" }).click();
   await expect.poll(async () => (await printJobs(page)).length).toBe(1);
   await expect(page.getByLabel("Please wait")).toHaveCount(0);
+});
+
+test("nine 48-megapixel photos are decoded small and print as one page", async ({ page }) => {
+  test.setTimeout(120_000);
+  const dir = mkdtempSync(join(tmpdir(), "velmora-collage-"));
+  const files = await Promise.all(
+    Array.from({ length: 9 }, async (_, i) => {
+      const path = join(dir, `big-${i}.jpg`);
+      await sharp({
+        create: { width: 8000, height: 6000, channels: 3, background: `hsl(${i * 40}, 70%, 50%)` },
+      })
+        .jpeg({ quality: 50 })
+        .toFile(path);
+      return path;
+    }),
+  );
+  await chooseLayout(page, "9 Per Page");
+  await pick(page, files);
+  const thumbnails = crops(page).locator("canvas");
+  await expect(thumbnails.nth(8)).toHaveAttribute("data-natural-width", "8000");
+  const thumbnailPixels = await thumbnails.evaluateAll((all: HTMLCanvasElement[]) =>
+    all.map((c) => c.width * c.height),
+  );
+  expect(Math.max(...thumbnailPixels)).toBeLessThanOrEqual(4_194_304);
+  await crops(page).getByRole("button", { name: "Done" }).click();
+  await editor(page).getByRole("button", { name: "Print" }).click();
+  await expect.poll(async () => (await printJobs(page)).length, { timeout: 60_000 }).toBe(1);
+  await expect(page.getByLabel("Please wait")).toHaveCount(0);
+  const [only] = await readPdfPages((await printJobs(page))[0]!.pdf);
+  // The printed picture is the frame at pixel ratio 2, not the photos at their own size.
+  expect([only!.images[0]!.width, only!.images[0]!.height]).toEqual([750, 750]);
 });

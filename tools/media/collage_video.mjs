@@ -100,7 +100,7 @@ export function collageFrame(frame) {
   return svg(
     W,
     H,
-    `<rect width="${W}" height="${H}" fill="url(#bg)"/>` +
+    `<rect width="${W}" height="${H}" fill="${C.tint}"/>` +
       `<circle cx="${W / 2}" cy="168" r="150" fill="${C.white}" opacity="0.55"/>` +
       `<rect x="${sx - 10}" y="${sy - 10}" width="${side + 20}" height="${side + 20}" rx="10" fill="${C.white}" filter="url(#cs)"/>` +
       cells.join("") +
@@ -109,7 +109,6 @@ export function collageFrame(frame) {
       sparkle(44, 96, 8 + 2 * Math.sin(dotPhase * 2), C.amber) +
       sparkle(248, 300, 6 + 2 * Math.sin(dotPhase * 2 + 1), C.primary) +
       sparkle(250, 60, 5 + 1.5 * Math.sin(dotPhase * 2 + 2), C.primary),
-    shadowFilter("cs", 4, 0.16, C.navy, 3) +
-      `<linearGradient id="bg" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#EAF3FE"/><stop offset="1" stop-color="#F5F9FF"/></linearGradient>`,
+    shadowFilter("cs", 4, 0.16, C.navy, 3),
   );
 }

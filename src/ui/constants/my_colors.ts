@@ -50,7 +50,7 @@ export const MyColors = {
   folderGrey: "#9E9E9E",
   pdfRed: "#F44336",
   /** The collage maker: the video's box, the layout tiles, the grey behind each photo. */
-  collageVideoBox: "#E3F0FE",
+  collageVideoBox: "#EAF3FE",
   collageTileGrey: "#EEEEEE",
   collageCellBacking: "#D3D3D3",
   collageTabGrey: "#8E8E8E",
