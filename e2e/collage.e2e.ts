@@ -3,7 +3,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { expect, test, type Page } from "@playwright/test";
 import sharp from "sharp";
-import { readPdfPages } from "../src/test_support/pdf_test_reader";
+import { imageStreamBytes, readPdfPages } from "../src/test_support/pdf_test_reader";
 import { capturePrintJobs, fixture, openHome, printJobs, routePage } from "./support";
 
 const pageWidth = 595.2756;
@@ -82,7 +82,22 @@ test("four photos: crop photo 2, 3:2 on yellow, print one page with the frame's 
   await page.screenshot({ path: "test-results/collage-editor.png" });
   await editor(page).getByRole("tab", { name: "Ratio" }).click();
   await editor(page).getByRole("radio", { name: "3:2" }).click();
+  await page.screenshot({ path: "test-results/collage-ratio.png" });
   await editor(page).getByRole("tab", { name: "Bg" }).click();
+  // A built-in background replaces the black: its WebP bytes are kept under a ".png" name.
+  await editor(page).getByRole("button", { name: "Background 3" }).click();
+  await expect.poll(async () => (await framePixel(page, 7, 100)).slice(0, 3)).not.toEqual([0, 0, 0]);
+  await page.screenshot({ path: "test-results/collage-background.png" });
+  const written = await page.evaluate(async () => {
+    const dir = await (await navigator.storage.getDirectory()).getDirectoryHandle("temporary");
+    const names: string[] = [];
+    for await (const name of (dir as unknown as { keys(): AsyncIterable<string> }).keys()) names.push(name);
+    const file = await (await dir.getFileHandle(names[0]!)).getFile();
+    const head = new Uint8Array(await file.slice(0, 12).arrayBuffer());
+    return { names, kind: String.fromCharCode(...head.slice(8, 12)) };
+  });
+  expect(written.names).toEqual([expect.stringMatching(/^temp_image_\d+\.png$/)]);
+  expect(written.kind).toBe("WEBP");
   await editor(page).getByRole("button", { name: "Colors" }).click();
   await editor(page).getByRole("button", { name: "Color 6" }).click();
   const frame = editor(page).locator("canvas[data-layout]");
@@ -113,6 +128,27 @@ test("four photos: crop photo 2, 3:2 on yellow, print one page with the frame's 
   expect(a / d).toBeCloseTo(1.5, 3);
   expect(e).toBeCloseTo(margin, 1);
   expect(f).toBeCloseTo(margin + (innerHeight - d) / 2, 1);
+
+  // Done mode hides the controls but prints the same page.
+  await editor(page).getByRole("button", { name: "Done" }).last().click();
+  await expect(editor(page).getByRole("button", { name: "Colors" })).toBeVisible();
+  await editor(page).getByRole("button", { name: "Done" }).click();
+  await expect(editor(page).getByRole("tablist")).toHaveCount(0);
+  await editor(page).getByRole("button", { name: "Print" }).click();
+  await expect.poll(async () => (await printJobs(page)).length).toBe(2);
+  const jobs = await printJobs(page);
+  expect(await imageStreamBytes(jobs[1]!.pdf, 0)).toEqual(await imageStreamBytes(jobs[0]!.pdf, 0));
+  await editor(page)
+    .getByRole("button", { name: /Edit Image/ })
+    .click();
+  await expect(editor(page).getByRole("tablist")).toBeVisible();
+
+  // Back to the crop grid with the crop in place; Done opens a fresh editor.
+  await page.goBack();
+  await expect(cells.nth(1)).toHaveAttribute("data-natural-height", "1200");
+  await crops(page).getByRole("button", { name: "Done" }).click();
+  await expect(editor(page).getByRole("tab", { name: "Border" })).toHaveAttribute("aria-selected", "true");
+  await expect(editor(page).locator("canvas[data-layout]")).toHaveCSS("height", "375px");
 });
 
 for (const count of [6, 8])

@@ -37,7 +37,7 @@ export function RatioButton({
               width={option.iconWidth}
               height={option.iconWidth}
             />
-            <span style={{ fontSize: fontSize(13), color: "#000" }}>{option.label}</span>
+            <span style={{ fontSize: fontSize(13), color: MyColors.black }}>{option.label}</span>
           </button>
         );
       })}
@@ -57,7 +57,7 @@ export function FinalButton({ onTap, l10n }: { onTap: () => void; l10n: AppLocal
       <svg width={20} height={20} viewBox="0 0 24 24" aria-hidden="true">
         <path
           d="M3 17.25V21h3.75L17.8 9.94l-3.75-3.75zM20.7 7.04a1 1 0 0 0 0-1.41l-2.33-2.33a1 1 0 0 0-1.41 0l-1.83 1.83 3.75 3.75z"
-          fill="#fff"
+          fill={MyColors.white}
         />
       </svg>
       <span className="ellipsis" style={{ fontSize: fontSize(13), color: MyColors.white, minWidth: 0 }}>

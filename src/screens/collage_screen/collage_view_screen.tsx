@@ -157,7 +157,7 @@ export function CollageViewScreen() {
         aria-selected={open}
         className={`text-button ${styles.tabButton}`}
         style={{
-          color: open ? "#000" : MyColors.collageTabGrey,
+          color: open ? MyColors.black : MyColors.collageTabGrey,
           fontWeight: open ? 600 : 400,
           textDecorationLine: open ? "underline" : "none",
           textDecorationColor: MyColors.blue,
@@ -197,10 +197,12 @@ export function CollageViewScreen() {
           </div>
         ) : (
           <>
-            <div className={styles.tabRow} role="tablist">
-              {tabButton("ratio", l10n.ratio)}
-              {tabButton("border", l10n.border)}
-              {tabButton("bg", l10n.bg)}
+            <div className={styles.tabRow}>
+              <div role="tablist" className={styles.tabs}>
+                {tabButton("ratio", l10n.ratio)}
+                {tabButton("border", l10n.border)}
+                {tabButton("bg", l10n.bg)}
+              </div>
               <button
                 type="button"
                 className={`tap ${styles.doneButton}`}
