@@ -43,6 +43,7 @@ export async function benchCollage({ row, failed, chromiumPath, work, serve, vit
         `< ${targetMs} ms after decoding`,
         printed.drawMs < targetMs,
       );
+      row("  the same frame redrawn on screen at pixel ratio 3", `${printed.screenMs.toFixed(0)} ms`);
       row(
         `  decoding the ${photoCount} photos and the background, one at a time`,
         `${decoded.decodeMs.toFixed(0)} ms`,

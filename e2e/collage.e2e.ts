@@ -205,6 +205,13 @@ test("a photo that is not a picture keeps its grey cell, a turned photo stands u
   const [r, g, b] = await framePixel(page, 201, 288);
   expect([r! - b! > 100, g! > 120]).toEqual([true, true]);
   await page.screenshot({ path: "test-results/collage-bad-photo.png" });
+  // A built-in background blurred at the slider's end; the photos stay sharp.
+  await editor(page).getByRole("tab", { name: "Bg" }).click();
+  await editor(page).getByRole("button", { name: "Background 1" }).click();
+  await editor(page).getByRole("button", { name: "Blur" }).click();
+  await editor(page).getByRole("slider", { name: "Blur" }).press("End");
+  await expect(editor(page).getByRole("slider", { name: "Blur" })).toHaveValue("10");
+  await page.screenshot({ path: "test-results/collage-blur.png" });
   await editor(page).getByRole("button", { name: "Print" }).click();
   await expect.poll(async () => (await printJobs(page)).length).toBe(1);
   await expect(page.getByLabel("Please wait")).toHaveCount(0);

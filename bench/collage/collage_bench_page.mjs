@@ -50,12 +50,24 @@ window.collageBench = {
     const canvas = document.createElement("canvas");
     renderCollage(canvas, scene, printPixelRatio); // warm-up
     for (let run = 0; run < runs; run++) {
+      // A fresh copy of the background each run, so its blur is computed, not reused.
+      const fresh = await freshBackground();
       const start = performance.now();
-      renderCollage(canvas, scene, printPixelRatio);
+      renderCollage(canvas, fresh, printPixelRatio);
       // Reading one pixel makes the drawing finish before the clock stops.
       canvas.getContext("2d").getImageData(0, 0, 1, 1);
       times.push(performance.now() - start);
     }
+    // One redraw of the frame on a phone's screen (pixel ratio 3), as a slider moves.
+    const screenTimes = [];
+    for (let run = 0; run < runs; run++) {
+      const fresh = await freshBackground();
+      const start = performance.now();
+      renderCollage(canvas, fresh, 3);
+      canvas.getContext("2d").getImageData(0, 0, 1, 1);
+      screenTimes.push(performance.now() - start);
+    }
+    renderCollage(canvas, scene, printPixelRatio);
     const start = performance.now();
     const png = await new Promise((resolve) => canvas.toBlob(resolve, "image/png"));
     const pngMs = performance.now() - start;
@@ -63,9 +75,23 @@ window.collageBench = {
     const size = [canvas.width, canvas.height];
     canvas.width = 0;
     canvas.height = 0;
-    return { drawMs: median(times), pngMs, pngBytes: png.size, bitmapBytes, size };
+    return {
+      drawMs: median(times),
+      screenMs: median(screenTimes),
+      pngMs,
+      pngBytes: png.size,
+      bitmapBytes,
+      size,
+    };
   },
 };
+
+async function freshBackground() {
+  const { picture } = scene.background;
+  const source = await createImageBitmap(picture.source);
+  held.push(source);
+  return { ...scene, background: { kind: "picture", picture: { ...picture, source } } };
+}
 
 function median(values) {
   const sorted = [...values].sort((a, b) => a - b);

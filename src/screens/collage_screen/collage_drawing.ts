@@ -70,13 +70,13 @@ function drawCollage(ctx: Context2D, scene: CollageScene, pixelRatio: number): v
     ctx.fillStyle = background.colour;
     ctx.fillRect(area.x, area.y, area.width, area.height);
   } else if (background.kind === "picture" && hasSize(background.picture.natural)) {
-    const cover = coverBox(background.picture.natural, area);
-    ctx.drawImage(background.picture.source, cover.x, cover.y, cover.width, cover.height);
     const sigma = scene.blur * pixelRatio;
     if (sigma > 0) {
-      const pixels = ctx.getImageData(area.x, area.y, area.width, area.height);
-      gaussianBlurRgba(pixels.data, area.width, area.height, sigma);
-      ctx.putImageData(pixels, area.x, area.y);
+      const blurred = blurredBackground(background.picture, area.width, area.height, sigma);
+      ctx.drawImage(blurred, area.x, area.y, area.width, area.height);
+    } else {
+      const cover = coverBox(background.picture.natural, area);
+      ctx.drawImage(background.picture.source, cover.x, cover.y, cover.width, cover.height);
     }
   }
 
@@ -95,6 +95,45 @@ function drawCollage(ctx: Context2D, scene: CollageScene, pixelRatio: number): v
     }
   });
   ctx.restore();
+}
+
+/** Blurs wider than this (in canvas pixels) are worked out at a lower resolution. */
+const blurWorkingSigma = 3;
+
+/**
+ * The picture scaled to cover a `width` by `height` area and blurred, on a canvas of its own in
+ * main memory (reading pixels back from the frame's canvas is slow where it lives on the GPU).
+ * A wide blur leaves no detail finer than its sigma, so it is computed on a picture shrunk until
+ * the sigma is a few pixels and drawn back enlarged: the same look at a small fraction of the work.
+ */
+function blurredBackground(
+  picture: CollagePicture,
+  width: number,
+  height: number,
+  sigma: number,
+): CanvasImageSource {
+  const scale = Math.min(1, blurWorkingSigma / sigma);
+  const workWidth = Math.max(1, Math.round(width * scale));
+  const workHeight = Math.max(1, Math.round(height * scale));
+  const canvas = makeCanvas(workWidth, workHeight);
+  const ctx = canvas.getContext("2d", { willReadFrequently: true }) as Context2D | null;
+  if (!ctx) throw new Error("No 2D canvas context");
+  ctx.imageSmoothingEnabled = true;
+  ctx.imageSmoothingQuality = "high";
+  const cover = coverBox(picture.natural, { x: 0, y: 0, width: workWidth, height: workHeight });
+  ctx.drawImage(picture.source, cover.x, cover.y, cover.width, cover.height);
+  const pixels = ctx.getImageData(0, 0, workWidth, workHeight);
+  gaussianBlurRgba(pixels.data, workWidth, workHeight, sigma * (workWidth / width));
+  ctx.putImageData(pixels, 0, 0);
+  return canvas;
+}
+
+function makeCanvas(width: number, height: number): OffscreenCanvas | HTMLCanvasElement {
+  if (typeof OffscreenCanvas === "function") return new OffscreenCanvas(width, height);
+  const canvas = document.createElement("canvas");
+  canvas.width = width;
+  canvas.height = height;
+  return canvas;
 }
 
 /**

@@ -28,51 +28,77 @@ export function gaussianBlurRgba(
   const translucent = hasTranslucency(data);
   // Averaging straight colours would let transparent pixels darken their neighbours.
   if (translucent) premultiply(data);
-  const scratch = new Uint8ClampedArray(Math.max(width, height) * 4);
-  for (const [left, right] of passes) boxPass(data, width, height, 4, width * 4, left, right, scratch);
-  for (const [left, right] of passes) boxPass(data, height, width, width * 4, 4, left, right, scratch);
+  // Rows are blurred in turn between two buffers; columns are blurred as the rows of the
+  // transposed picture, which keeps every pass reading memory in order.
+  const aligned = data.byteOffset % 4 === 0;
+  const a = aligned ? data : data.slice();
+  const b = new Uint8ClampedArray(data.length);
+  for (const [i, [left, right]] of passes.entries())
+    boxRows(i % 2 === 0 ? a : b, i % 2 === 0 ? b : a, width, height, left, right);
+  transpose(b, a, width, height);
+  for (const [i, [left, right]] of passes.entries())
+    boxRows(i % 2 === 0 ? a : b, i % 2 === 0 ? b : a, height, width, left, right);
+  transpose(b, a, height, width);
+  if (!aligned) data.set(a);
   if (translucent) unpremultiply(data);
 }
 
-/**
- * One box blur along lines of `length` pixels: `stride` bytes between pixels of a line, `lineStride`
- * between lines. Indices past the ends repeat the end pixel.
- */
-function boxPass(
-  data: Uint8ClampedArray,
+/** One box blur of every row from `src` into `dst`; indices past the ends repeat the end pixel. */
+function boxRows(
+  src: Uint8ClampedArray,
+  dst: Uint8ClampedArray,
   length: number,
-  lines: number,
-  stride: number,
-  lineStride: number,
+  rows: number,
   left: number,
   right: number,
-  line: Uint8ClampedArray,
 ): void {
-  const size = left + right + 1;
+  const scale = 1 / (left + right + 1);
   const last = length - 1;
-  for (let l = 0; l < lines; l++) {
-    const base = l * lineStride;
-    for (let i = 0; i < length; i++) {
-      const from = base + i * stride;
-      const to = i * 4;
-      line[to] = data[from]!;
-      line[to + 1] = data[from + 1]!;
-      line[to + 2] = data[from + 2]!;
-      line[to + 3] = data[from + 3]!;
+  for (let row = 0; row < rows; row++) {
+    const base = row * length * 4;
+    let r = 0;
+    let g = 0;
+    let b = 0;
+    let a = 0;
+    for (let k = -left; k <= right; k++) {
+      const at = base + (k < 0 ? 0 : k > last ? last : k) * 4;
+      r += src[at]!;
+      g += src[at + 1]!;
+      b += src[at + 2]!;
+      a += src[at + 3]!;
     }
-    for (let c = 0; c < 4; c++) {
-      let sum = 0;
-      for (let k = -left; k <= right; k++) sum += line[clamp(k, last) * 4 + c]!;
-      for (let i = 0; i < length; i++) {
-        data[base + i * stride + c] = Math.round(sum / size);
-        sum += line[clamp(i + right + 1, last) * 4 + c]! - line[clamp(i - left, last) * 4 + c]!;
-      }
+    for (let i = 0; i < length; i++) {
+      const out = base + i * 4;
+      // The clamped array rounds to the nearest value.
+      dst[out] = r * scale;
+      dst[out + 1] = g * scale;
+      dst[out + 2] = b * scale;
+      dst[out + 3] = a * scale;
+      const next = i + right + 1;
+      const prev = i - left;
+      const add = base + (next > last ? last : next) * 4;
+      const sub = base + (prev < 0 ? 0 : prev) * 4;
+      r += src[add]! - src[sub]!;
+      g += src[add + 1]! - src[sub + 1]!;
+      b += src[add + 2]! - src[sub + 2]!;
+      a += src[add + 3]! - src[sub + 3]!;
     }
   }
 }
 
-function clamp(index: number, last: number): number {
-  return index < 0 ? 0 : index > last ? last : index;
+/** Writes the `width` by `height` picture in `src` to `dst` with rows and columns swapped. */
+function transpose(src: Uint8ClampedArray, dst: Uint8ClampedArray, width: number, height: number): void {
+  const from = new Uint32Array(src.buffer, src.byteOffset, width * height);
+  const to = new Uint32Array(dst.buffer, dst.byteOffset, width * height);
+  // In tiles, so both sides stay in cache.
+  const tile = 32;
+  for (let y0 = 0; y0 < height; y0 += tile) {
+    const y1 = Math.min(height, y0 + tile);
+    for (let x0 = 0; x0 < width; x0 += tile) {
+      const x1 = Math.min(width, x0 + tile);
+      for (let y = y0; y < y1; y++) for (let x = x0; x < x1; x++) to[x * height + y] = from[y * width + x]!;
+    }
+  }
 }
 
 function hasTranslucency(data: Uint8ClampedArray): boolean {
