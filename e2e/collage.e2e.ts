@@ -144,7 +144,7 @@ test("four photos: crop photo 2, 3:2 on yellow, print one page with the frame's 
   await expect(editor(page).getByRole("tablist")).toBeVisible();
 
   // Back to the crop grid with the crop in place; Done opens a fresh editor.
-  await page.goBack();
+  await editor(page).getByRole("button", { name: "Back", exact: true }).click();
   await expect(cells.nth(1)).toHaveAttribute("data-natural-height", "1200");
   await crops(page).getByRole("button", { name: "Done" }).click();
   await expect(editor(page).getByRole("tab", { name: "Border" })).toHaveAttribute("aria-selected", "true");
