@@ -1,5 +1,6 @@
-// `npm run bench`: print-pipeline speed in Debian Chromium, the first screen's script size, and the
-// printables tab against the local Firebase stand-in.
+// `npm run bench`: print-pipeline and collage speed in Debian Chromium, the first screen's script
+// size, the printables tab against the local Firebase stand-in, and text recognition.
+// `npm run bench -- collage` runs one section (printing, first-screen, printables, collage, ocr).
 // Reports FAIL rather than crashing, and always exits 0.
 import { existsSync, mkdtempSync, readFileSync, rmSync } from "node:fs";
 import { createServer } from "node:http";
@@ -7,6 +8,7 @@ import { tmpdir } from "node:os";
 import { dirname, extname, join, normalize, sep } from "node:path";
 import { fileURLToPath } from "node:url";
 import { firstScreenScriptGzipBytes } from "./first_screen_size.mjs";
+import { benchCollage } from "./collage_bench.mjs";
 import { benchTextRecognition } from "./ocr_bench.mjs";
 import { benchPrintables } from "./printables_bench.mjs";
 import { chromiumPath } from "../tools/chromium_path.mjs";
@@ -41,6 +43,7 @@ function serve(folder) {
     ".js": "text/javascript",
     ".mjs": "text/javascript",
     ".css": "text/css",
+    ".jpg": "image/jpeg",
   };
   const server = createServer((request, response) => {
     const path = decodeURIComponent(new URL(request.url ?? "/", "http://localhost").pathname);
@@ -176,15 +179,22 @@ function printTable() {
 
 const work = mkdtempSync(join(tmpdir(), "velmora-bench-"));
 const started = Date.now();
+// `npm run bench -- collage` runs only the sections whose names contain the argument.
+const only = process.argv[2];
+const wanted = (section) => !only || section.includes(only);
 try {
-  try {
-    await benchPrinting(work);
-  } catch (error) {
-    failed("print benchmark", error);
+  if (wanted("printing")) {
+    try {
+      await benchPrinting(work);
+    } catch (error) {
+      failed("print benchmark", error);
+    }
   }
-  await benchFirstScreen(work);
-  await benchPrintables({ row, failed, chromiumPath, appDir: join(work, "app") });
-  await benchTextRecognition({ row, failed, chromiumPath, work });
+  // The printables bench runs on the app the first-screen bench builds.
+  if (wanted("first-screen") || wanted("printables")) await benchFirstScreen(work);
+  if (wanted("printables")) await benchPrintables({ row, failed, chromiumPath, appDir: join(work, "app") });
+  if (wanted("collage")) await benchCollage({ row, failed, chromiumPath, work, serve, viteBuild });
+  if (wanted("ocr")) await benchTextRecognition({ row, failed, chromiumPath, work });
 } finally {
   rmSync(work, { recursive: true, force: true });
 }

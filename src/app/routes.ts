@@ -24,6 +24,18 @@ const screens = {
     () => import("../screens/black_white_test_screen"),
     (m) => m.BlackWhiteTestScreen,
   ),
+  CollageTypesScreen: lazyScreen(
+    () => import("../screens/collage_screen/collage_types_screen"),
+    (m) => m.CollageTypesScreen,
+  ),
+  CollageViewScreen: lazyScreen(
+    () => import("../screens/collage_screen/collage_view_screen"),
+    (m) => m.CollageViewScreen,
+  ),
+  CollegeCropImageScreen: lazyScreen(
+    () => import("../screens/collage_screen/college_crop_image_screen"),
+    (m) => m.CollegeCropImageScreen,
+  ),
   ColoredTestScreen: lazyScreen(
     () => import("../screens/colored_test_screen"),
     (m) => m.ColoredTestScreen,
@@ -147,6 +159,10 @@ export const routeTable = {
   "/printablesScreen": screens.PrintablesScreen,
   "/printablesSeeAllScreen": screens.PrintablesSeeAllScreen,
   "/printablesViewScreen": screens.PrintablesViewScreen,
+  "/collageTypesScreen": screens.CollageTypesScreen,
+  "/collegeCropImageScreen": screens.CollegeCropImageScreen,
+  "/collegeViewScreen": screens.CollageViewScreen,
+  "/collageViewScreen": screens.CollageViewScreen,
   // Features whose screens this build does not have yet: their tiles say so.
   "/emailScreen": screens.EmailScreen,
   "/googleDriveWebScreen": screens.GoogleDriveWebScreen,

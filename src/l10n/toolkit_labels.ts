@@ -40,6 +40,14 @@ export interface ToolkitLabels {
   /** Said when a text went to the clipboard because there is no share sheet. */
   readonly copiedToClipboard: string;
   readonly couldNotShare: string;
+  /** The collage editor's sliders and background buttons (numbered: "Background 3"). */
+  readonly collageMargin: string;
+  readonly collagePadding: string;
+  readonly collageBlur: string;
+  readonly pickBackgroundPhoto: string;
+  readonly backgroundColors: string;
+  readonly builtInBackground: string;
+  readonly backgroundColor: string;
 }
 
 const labels: Readonly<Record<string, ToolkitLabels>> = {
@@ -76,6 +84,13 @@ const labels: Readonly<Record<string, ToolkitLabels>> = {
     photo: "Foto",
     copiedToClipboard: "In die Zwischenablage kopiert",
     couldNotShare: "Teilen nicht möglich",
+    collageMargin: "Rand",
+    collagePadding: "Abstand",
+    collageBlur: "Weichzeichnen",
+    pickBackgroundPhoto: "Hintergrund aus der Galerie",
+    backgroundColors: "Farben",
+    builtInBackground: "Hintergrund",
+    backgroundColor: "Farbe",
   },
   en: {
     openNavigationMenu: "Open navigation menu",
@@ -110,6 +125,13 @@ const labels: Readonly<Record<string, ToolkitLabels>> = {
     photo: "Photo",
     copiedToClipboard: "Copied to clipboard",
     couldNotShare: "Could not share",
+    collageMargin: "Margin",
+    collagePadding: "Spacing",
+    collageBlur: "Blur",
+    pickBackgroundPhoto: "Background from gallery",
+    backgroundColors: "Colors",
+    builtInBackground: "Background",
+    backgroundColor: "Color",
   },
   es: {
     openNavigationMenu: "Abrir el menú de navegación",
@@ -144,6 +166,13 @@ const labels: Readonly<Record<string, ToolkitLabels>> = {
     photo: "Foto",
     copiedToClipboard: "Copiado en el portapapeles",
     couldNotShare: "No se pudo compartir",
+    collageMargin: "Margen",
+    collagePadding: "Espaciado",
+    collageBlur: "Desenfoque",
+    pickBackgroundPhoto: "Fondo de la galería",
+    backgroundColors: "Colores",
+    builtInBackground: "Fondo",
+    backgroundColor: "Color",
   },
   hi: {
     openNavigationMenu: "नेविगेशन मेन्यू खोलें",
@@ -177,6 +206,13 @@ const labels: Readonly<Record<string, ToolkitLabels>> = {
     photo: "फ़ोटो",
     copiedToClipboard: "क्लिपबोर्ड पर कॉपी किया गया",
     couldNotShare: "शेयर नहीं किया जा सका",
+    collageMargin: "हाशिया",
+    collagePadding: "अंतराल",
+    collageBlur: "धुंधलापन",
+    pickBackgroundPhoto: "गैलरी से पृष्ठभूमि",
+    backgroundColors: "रंग",
+    builtInBackground: "पृष्ठभूमि",
+    backgroundColor: "रंग",
   },
   ja: {
     openNavigationMenu: "ナビゲーション メニューを開く",
@@ -211,6 +247,13 @@ const labels: Readonly<Record<string, ToolkitLabels>> = {
     photo: "写真",
     copiedToClipboard: "クリップボードにコピーしました",
     couldNotShare: "共有できませんでした",
+    collageMargin: "余白",
+    collagePadding: "間隔",
+    collageBlur: "ぼかし",
+    pickBackgroundPhoto: "ギャラリーから背景",
+    backgroundColors: "色",
+    builtInBackground: "背景",
+    backgroundColor: "色",
   },
   ro: {
     openNavigationMenu: "Deschideți meniul de navigare",
@@ -245,6 +288,13 @@ const labels: Readonly<Record<string, ToolkitLabels>> = {
     photo: "Fotografie",
     copiedToClipboard: "Copiat în clipboard",
     couldNotShare: "Nu s-a putut distribui",
+    collageMargin: "Margine",
+    collagePadding: "Spațiere",
+    collageBlur: "Estompare",
+    pickBackgroundPhoto: "Fundal din galerie",
+    backgroundColors: "Culori",
+    builtInBackground: "Fundal",
+    backgroundColor: "Culoare",
   },
   uk: {
     openNavigationMenu: "Відкрити меню навігації",
@@ -279,6 +329,13 @@ const labels: Readonly<Record<string, ToolkitLabels>> = {
     photo: "Фото",
     copiedToClipboard: "Скопійовано в буфер обміну",
     couldNotShare: "Не вдалося поділитися",
+    collageMargin: "Поле",
+    collagePadding: "Відступ",
+    collageBlur: "Розмиття",
+    pickBackgroundPhoto: "Тло з галереї",
+    backgroundColors: "Кольори",
+    builtInBackground: "Тло",
+    backgroundColor: "Колір",
   },
   zh: {
     openNavigationMenu: "打开导航菜单",
@@ -312,6 +369,13 @@ const labels: Readonly<Record<string, ToolkitLabels>> = {
     photo: "照片",
     copiedToClipboard: "已复制到剪贴板",
     couldNotShare: "无法分享",
+    collageMargin: "边距",
+    collagePadding: "间距",
+    collageBlur: "模糊",
+    pickBackgroundPhoto: "从相册选择背景",
+    backgroundColors: "颜色",
+    builtInBackground: "背景",
+    backgroundColor: "颜色",
   },
 };
 

@@ -9,7 +9,7 @@ import { AssetImage } from "../ui/controls/asset_image";
 import { MyDrawer } from "./my_drawer";
 import { MyColors } from "../ui/constants/my_colors";
 import { fontSize, h, w } from "../ui/sizer/sizer";
-import { EmptyTabScreen } from "./empty_tab_screen";
+import { CollageScreen } from "./collage_screen/collage_screen";
 import { SettingsScreen } from "./settings_screen";
 import { VelmoraScreen } from "./velmora_screen";
 
@@ -22,7 +22,7 @@ const PrintablesScreen = lazy(async () => ({
 export const tabScreens: readonly ComponentType[] = [
   VelmoraScreen,
   PrintablesScreen,
-  EmptyTabScreen,
+  CollageScreen,
   SettingsScreen,
 ];
 

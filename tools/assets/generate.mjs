@@ -17,6 +17,7 @@ import {
   radioUnselected,
 } from "./lib/controls.mjs";
 import { CAMERA_AND_SCAN_ASSETS } from "./lib/camera_and_scan.mjs";
+import { COLLAGE_ASSETS } from "./lib/collage.mjs";
 import { FIRST_RUN_ASSETS } from "./lib/first_run.mjs";
 import { flagBadge, flagRow } from "./lib/flags.mjs";
 import { glyphIcon } from "./lib/glyphs.mjs";
@@ -125,6 +126,9 @@ export const ASSETS = [
     frames: LOADING_FRAMES,
     delay: 90,
   },
+
+  // Collage maker: layout tiles, editor icons and built-in backgrounds.
+  ...COLLAGE_ASSETS,
 
   // Web app icons.
   { out: "public/icons/icon-192.png", size: [192, 192], svg: appIcon },

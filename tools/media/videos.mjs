@@ -1,12 +1,13 @@
 // Renders the first-run videos frame by frame from SVG (sharp) and encodes them to H.264 MP4
 // with ffmpeg, a development-time tool only (Debian: apt-get install -y ffmpeg).
-// Usage: node tools/media/videos.mjs   (no network)
+// Usage: node tools/media/videos.mjs [collage_video_2.mp4 ...]   (no network)
 import { spawn } from "node:child_process";
 import { mkdir, stat } from "node:fs/promises";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import sharp from "sharp";
 
+import { COLLAGE_FPS, COLLAGE_SECONDS, collageFrame } from "./collage_video.mjs";
 import { paperSheet, phone, printer, sparkle, textBars } from "../assets/lib/first_run.mjs";
 import { C, r2, shadowFilter, svg } from "../assets/lib/svg.mjs";
 
@@ -157,6 +158,12 @@ function startFrame(frame) {
 export const VIDEOS = [
   { out: "public/assets/icons/splash_screen.mp4", size: [376, 512], frames: 4 * FPS, frame: splashFrame },
   { out: "public/assets/icons/4.mp4", size: [376, 400], frames: 9 * FPS, frame: startFrame },
+  {
+    out: "public/assets/icons/collage_video_2.mp4",
+    size: [288, 512],
+    frames: Math.round(COLLAGE_SECONDS * COLLAGE_FPS),
+    frame: collageFrame,
+  },
 ];
 
 async function encode({ out, size: [width, height], frames, frame }) {
@@ -191,8 +198,10 @@ async function encode({ out, size: [width, height], frames, frame }) {
   await done;
 }
 
+/** Every video, or only those whose output path ends with one of the arguments. */
 async function main() {
-  for (const video of VIDEOS) {
+  const only = process.argv.slice(2);
+  for (const video of VIDEOS.filter((v) => only.length === 0 || only.some((name) => v.out.endsWith(name)))) {
     await encode(video);
     const { size } = await stat(join(ROOT, video.out));
     console.log(`${video.out}: ${video.frames} frames, ${(size / 1024).toFixed(1)} KB`);

@@ -51,6 +51,11 @@ export const MyColors = {
   /** The Drive browser's row icons: folders grey, PDFs red (pictures use `blue`). */
   folderGrey: "#9E9E9E",
   pdfRed: "#F44336",
+  /** The collage maker: the video's box, the layout tiles, the grey behind each photo. */
+  collageVideoBox: "#EAF3FE",
+  collageTileGrey: "#EEEEEE",
+  collageCellBacking: "#D3D3D3",
+  collageTabGrey: "#8E8E8E",
 } as const;
 
 export type MyColorName = keyof typeof MyColors;
