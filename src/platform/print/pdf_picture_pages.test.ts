@@ -2,7 +2,7 @@
 import { readFileSync } from "node:fs";
 import { PDFDocument, PDFName, StandardFonts } from "@pdfme/pdf-lib";
 import { describe, expect, it } from "vitest";
-import { standardPageFormat } from "../../printing/page_format";
+import { standardPageFormat } from "../../lib/page_format";
 import { buildImagesPdf } from "../../printing/print_images";
 import { readPicturePages, singleImagePlacement } from "./pdf_picture_pages";
 
