@@ -88,12 +88,7 @@ function rectangle(value: PDFArray | undefined): [number, number, number, number
   if (!value || value.size() !== 4) return null;
   const n = [0, 1, 2, 3].map((i) => value.lookup(i));
   if (!n.every((item) => item instanceof PDFNumber)) return null;
-  const [x0, y0, x1, y1] = n.map((item) => (item).asNumber()) as [
-    number,
-    number,
-    number,
-    number,
-  ];
+  const [x0, y0, x1, y1] = n.map((item) => item.asNumber()) as [number, number, number, number];
   return [Math.min(x0, x1), Math.min(y0, y1), Math.max(x0, x1), Math.max(y0, y1)];
 }
 
