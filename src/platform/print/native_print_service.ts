@@ -5,7 +5,7 @@ import type { PrintJob, PrintService } from "./print_service";
 
 const folder = "print-jobs";
 /** A multiple of 3 bytes, so each piece encodes to base64 without padding in the middle. */
-const pieceBytes = 3 * 1024 * 1024;
+export const pieceBytes = 3 * 1024 * 1024;
 
 /**
  * Prints through the system print service. The PDF goes to a file first, sent in pieces: one
