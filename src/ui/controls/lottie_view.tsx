@@ -1,12 +1,13 @@
-import { lazy, Suspense, type CSSProperties } from "react";
+import { lazy, Suspense, useEffect, useState, type CSSProperties } from "react";
 import { assetUrl } from "./asset_image";
 import { ErrorBoundary } from "../../navigation/error_boundary";
 
 const LottiePlayer = lazy(() => import("./lottie_player"));
 
 /**
- * A packaged vector animation (Lottie JSON under public/). The player loads with the first
- * animation shown; until then, and when the file or the player fails, its box stays empty.
+ * A packaged vector animation (Lottie JSON under public/). The player and the animation load
+ * once the page has shown its first content, so they never hold up the first screen; until then, and
+ * when the file or the player fails, its box stays empty.
  */
 export function LottieView({
   src,
@@ -24,8 +25,10 @@ export function LottieView({
   className?: string;
   style?: CSSProperties;
 }) {
+  const painted = useAfterFirstPaint();
   const box: CSSProperties = { width, height, flexShrink: 0, ...style };
   const empty = <span aria-hidden="true" className={className} style={{ display: "block", ...box }} />;
+  if (!painted) return empty;
   return (
     <ErrorBoundary fallback={empty}>
       <Suspense fallback={empty}>
@@ -35,4 +38,43 @@ export function LottieView({
       </Suspense>
     </ErrorBoundary>
   );
+}
+
+/**
+ * Settles once the page has shown its first content (text or a picture), or after a few seconds
+ * where the browser does not report paints.
+ */
+const firstContentShown = new Promise<void>((resolve) => {
+  const fallback = setTimeout(resolve, 3000);
+  const done = () => {
+    clearTimeout(fallback);
+    resolve();
+  };
+  if (
+    typeof PerformanceObserver === "undefined" ||
+    !PerformanceObserver.supportedEntryTypes.includes("paint")
+  ) {
+    return;
+  }
+  const observer = new PerformanceObserver((list) => {
+    if (list.getEntriesByName("first-contentful-paint").length === 0) return;
+    observer.disconnect();
+    done();
+  });
+  observer.observe({ type: "paint", buffered: true });
+});
+
+/** False until the page has shown its first content. */
+function useAfterFirstPaint(): boolean {
+  const [painted, setPainted] = useState(false);
+  useEffect(() => {
+    let mounted = true;
+    void firstContentShown.then(() => {
+      if (mounted) setPainted(true);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+  return painted;
 }
