@@ -9,7 +9,7 @@ const runs = 3;
 const targets = { 10: 500, 30: 1500 };
 
 /** Ten photo-like 12-megapixel JPEGs (soft colour fields under grain), and copies up to `count`. */
-async function makePhotos(folder, count) {
+export async function makePhotos(folder, count) {
   const { default: sharp } = await import("sharp");
   mkdirSync(folder, { recursive: true });
   const paths = [];
@@ -76,7 +76,7 @@ async function waitOut(page, ms, target) {
   throw new Error("A start screen did not move on");
 }
 
-async function openQueue(page, url, photos) {
+export async function openQueue(page, url, photos) {
   await page.addInitScript(hookPage);
   await page.clock.install();
   await page.goto(url);

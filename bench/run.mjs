@@ -95,6 +95,21 @@ function launchChromium() {
   );
 }
 
+/** The photos' PDF against plain pdf-lib's save() of the same pages. */
+async function benchAgainstPdfLib(page) {
+  try {
+    const result = await page.evaluate(() => window.bench.timePdfAgainstPdfLib("photos", 7));
+    row(
+      `  vs plain pdf-lib save(), same pages (median of 7 interleaved)`,
+      `${ms(result.oursMs)} vs ${ms(result.plainMs)}, ${result.ratio.toFixed(2)}x`,
+      `<= ${pdfLibTargetRatio}x`,
+      result.ratio <= pdfLibTargetRatio,
+    );
+  } catch (error) {
+    failed("print-images PDF vs plain pdf-lib", error);
+  }
+}
+
 async function benchPrinting(work) {
   const pageDir = join(work, "page");
   await viteBuild({
@@ -135,21 +150,10 @@ async function benchPrinting(work) {
           target ? `<= ${target}x` : "(reported)",
           target ? ratio <= target : undefined,
         );
+        if (kind === "photos") await benchAgainstPdfLib(page);
       } catch (error) {
         failed(`print-images PDF, ${label}`, error);
       }
-    }
-
-    try {
-      const result = await page.evaluate(() => window.bench.timePdfAgainstPdfLib("photos", 7));
-      row(
-        `  vs plain pdf-lib save(), same pages (median of 7 interleaved)`,
-        `${ms(result.oursMs)} vs ${ms(result.plainMs)}, ${result.ratio.toFixed(2)}x`,
-        `<= ${pdfLibTargetRatio}x`,
-        result.ratio <= pdfLibTargetRatio,
-      );
-    } catch (error) {
-      failed("print-images PDF vs plain pdf-lib", error);
     }
 
     try {
