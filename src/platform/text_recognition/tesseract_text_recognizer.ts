@@ -54,9 +54,13 @@ class TesseractSession implements TextRecognitionSession {
   private closed = false;
 
   constructor() {
-    this.starting = startWorker();
-    // A failed start is reported by the next recognition, which starts a new worker.
-    this.starting.catch(() => undefined);
+    const starting = startWorker();
+    this.starting = starting;
+    // A start that failed in the background (a dropped connection) is tried again by the next
+    // recognition, which reports a failure of its own.
+    starting.catch(() => {
+      if (this.starting === starting) this.starting = null;
+    });
   }
 
   async recognizeText(image: AppFile): Promise<RecognizedText> {
