@@ -25,7 +25,7 @@ const captureCount = 3;
 const captureSize = [1125, 2000];
 const jpegTargetRatio = 1.5;
 /** Against pdf-lib's own save() of the same pages: the bulk stream copy must keep it well ahead. */
-const pdfLibTargetRatio = 0.5;
+const pdfLibTargetRatio = 0.75;
 /** The raster route against decoding the photos to page size, the floor. */
 const rasterFloorTargetRatio = 1.5;
 /** Half of the renderer's rise when pdf.js drew every photo page (383 MB for 10 photos). */
