@@ -1,6 +1,5 @@
 import { useCallback, useSyncExternalStore } from "react";
 import { useAppLocalizations } from "../l10n/localization_scope";
-import { MyColors } from "../ui/constants/my_colors";
 import { appUpdate } from "./service_worker";
 import styles from "./update_prompt.module.css";
 
@@ -11,18 +10,9 @@ export function UpdatePrompt() {
   const ready = useSyncExternalStore(subscribe, () => appUpdate.isReady);
   if (!ready) return null;
   return (
-    <div
-      className={styles.prompt}
-      role="status"
-      style={{ background: MyColors.snackBarBackground, color: MyColors.white }}
-    >
+    <div className={styles.prompt} role="status">
       <span className={styles.text}>{l10n.newVersionAvailable}</span>
-      <button
-        type="button"
-        className={styles.reload}
-        style={{ color: MyColors.white }}
-        onClick={() => appUpdate.apply()}
-      >
+      <button type="button" className={styles.reload} onClick={() => appUpdate.apply()}>
         {l10n.reloadApp}
       </button>
     </div>
