@@ -1,7 +1,10 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { standardPageFormat } from "../../lib/page_format";
-import { NativePrintService, pieceBytes } from "./native_print_service";
+import { NativePrintService } from "./native_print_service";
+
+/** Small pieces keep the test quick; the app sends 3 MB ones. */
+const pieceBytes = 3 * 1024;
 
 const calls = vi.hoisted(() => ({
   writes: [] as { path: string; data: string }[],
@@ -59,7 +62,7 @@ describe("NativePrintService", () => {
   ])("writes %s to the job's file in base64 pieces, then prints that file", async (_, length, appends) => {
     const pdf = document(length);
     await expect(
-      new NativePrintService().layoutPdf({
+      new NativePrintService({ pieceBytes }).layoutPdf({
         name: "Document",
         format: standardPageFormat,
         onLayout: () => Promise.resolve(pdf),

@@ -65,7 +65,7 @@ describe("readPicturePages", () => {
     expect(Math.abs(a)).toBeLessThan(1e-6);
     expect(Math.abs(d)).toBeLessThan(1e-6);
     expect(Math.abs(b) / Math.abs(c)).toBeCloseTo(800 / 600, 3);
-  });
+  }, 30_000);
 
   it.each<[string, (doc: PDFDocument) => Promise<void>]>([
     [

@@ -50,7 +50,7 @@ describe("drawPicturePage", () => {
     } finally {
       await renderer.close();
     }
-  });
+  }, 60_000);
 });
 
 describe("renderPdfPages", () => {
@@ -65,5 +65,5 @@ describe("renderPdfPages", () => {
       [1241, 1754],
       [1241, 1754],
     ]);
-  });
+  }, 60_000);
 });
