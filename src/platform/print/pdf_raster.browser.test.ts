@@ -35,22 +35,26 @@ describe("drawPicturePage", () => {
     ["a portrait photo on a full page", () => buildImagesPdf([portrait!])],
     ["a photo turned by its EXIF orientation", () => buildImagesPdf([turned!])],
     ["a photo inside the margins", () => buildMarginImagePdf(portrait!)],
-  ])("draws %s as pdf.js does", async (_, build) => {
-    const pdf = await build();
-    const [page] = (await readPicturePages(pdf))!;
-    expect(page).not.toBeNull();
-    const scale = 150 / 72;
-    const renderer = new PdfJsRenderer(pdf);
-    try {
-      const fast = await thumbnail(await drawPicturePage(page!, scale));
-      const reference = await thumbnail(await renderer.render(1, scale));
-      expect(fast.size).toEqual([1241, 1754]);
-      expect(fast.size).toEqual(reference.size);
-      expect(meanDifference(fast.pixels, reference.pixels)).toBeLessThan(3);
-    } finally {
-      await renderer.close();
-    }
-  }, 60_000);
+  ])(
+    "draws %s as pdf.js does",
+    async (_, build) => {
+      const pdf = await build();
+      const [page] = (await readPicturePages(pdf))!;
+      expect(page).not.toBeNull();
+      const scale = 150 / 72;
+      const renderer = new PdfJsRenderer(pdf);
+      try {
+        const fast = await thumbnail(await drawPicturePage(page!, scale));
+        const reference = await thumbnail(await renderer.render(1, scale));
+        expect(fast.size).toEqual([1241, 1754]);
+        expect(fast.size).toEqual(reference.size);
+        expect(meanDifference(fast.pixels, reference.pixels)).toBeLessThan(3);
+      } finally {
+        await renderer.close();
+      }
+    },
+    60_000,
+  );
 });
 
 describe("renderPdfPages", () => {
