@@ -45,6 +45,7 @@ for (const [name, bytes, title, message] of [
     const dialog = page.getByRole("alertdialog");
     await expect(dialog.getByRole("heading", { name: title })).toBeVisible();
     await expect(dialog).toContainText(message);
+    await page.screenshot({ path: test.info().outputPath("dialog.png") });
     await dialog.getByRole("button", { name: "OK" }).click();
     await expect(dialog).toBeHidden();
     expect(await printJobs(page)).toHaveLength(0);
