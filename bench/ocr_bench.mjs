@@ -8,7 +8,8 @@ import { fileURLToPath } from "node:url";
 const root = join(dirname(fileURLToPath(import.meta.url)), "..");
 const runs = 3;
 const maxErrorRate = 0.02;
-const maxMsPerImage = 3000;
+const maxMsPerImage = 2500;
+const maxFirstMs = 3000;
 
 /**
  * Adds its rows through `row(name, value, target, pass)`; a failure becomes a FAIL row through
@@ -57,11 +58,21 @@ async function run({ row, failed, chromiumPath, work }) {
     await page.goto(`${server.resolvedUrls.local[0]}bench/ocr/index.html`);
     await page.waitForFunction(() => "ocrBench" in window);
     const { width, height } = await page.evaluate(() => window.ocrBench.page);
-    const firstMs = await page.evaluate(() => window.ocrBench.firstRecognition());
-    row(
-      `text recognition, first image after start (library load and compile included)`,
-      `${(firstMs / 1000).toFixed(2)} s`,
-    );
+    // The first read after the screen opens: with the tap at the very moment it opens (the
+    // recogniser's whole start waited for), and after the few seconds a user takes to frame,
+    // capture and crop.
+    for (const [openedMsBefore, target] of [
+      [0, undefined],
+      [3000, maxFirstMs],
+    ]) {
+      const first = await page.evaluate((ms) => window.ocrBench.firstRecognition(ms), openedMsBefore);
+      row(
+        `text recognition, first image, tapped ${openedMsBefore / 1000} s after the screen opened`,
+        `${(first.fromTap / 1000).toFixed(2)} s`,
+        target ? `< ${target / 1000} s` : "(reported)",
+        target ? first.fromTap < target : undefined,
+      );
+    }
     for (const [kind, label] of [
       ["clean", "clean render"],
       ["photo", "photographed (turned, shaded, soft, grainy JPEG)"],

@@ -7,10 +7,16 @@ import { createServer } from "node:http";
 import { tmpdir } from "node:os";
 import { dirname, extname, join, normalize, sep } from "node:path";
 import { fileURLToPath } from "node:url";
-import { firstScreenScriptGzipBytes } from "./first_screen_size.mjs";
+import { benchAppPrinting } from "./app_print_bench.mjs";
 import { benchCollage } from "./collage_bench.mjs";
 import { benchTextRecognition } from "./ocr_bench.mjs";
 import { benchPrintables } from "./printables_bench.mjs";
+import { watchRendererPeak } from "./renderer_memory.mjs";
+import {
+  firstScreenBudgetBytes,
+  gzipBytes,
+  scriptsBeforeFirstPaint,
+} from "../tools/first_screen_scripts.mjs";
 import { chromiumPath } from "../tools/chromium_path.mjs";
 
 const root = join(dirname(fileURLToPath(import.meta.url)), "..");
@@ -19,8 +25,13 @@ const photoCount = 10;
 const photoSize = [4000, 3000]; // 12 megapixels
 const captureCount = 3;
 const captureSize = [1125, 2000];
-const firstScreenBudgetBytes = 150 * 1024;
 const jpegTargetRatio = 1.5;
+/** Against pdf-lib's own save() of the same pages: the bulk stream copy must keep it well ahead. */
+const pdfLibTargetRatio = 0.75;
+/** The raster route against decoding the photos to page size, the floor. */
+const rasterFloorTargetRatio = 1.5;
+/** Half of the renderer's rise when pdf.js drew every photo page (383 MB for 10 photos). */
+const rasterPeakTargetBytes = 190e6;
 
 const rows = [];
 
@@ -44,6 +55,10 @@ function serve(folder) {
     ".mjs": "text/javascript",
     ".css": "text/css",
     ".jpg": "image/jpeg",
+    ".json": "application/json",
+    ".svg": "image/svg+xml",
+    ".wasm": "application/wasm",
+    ".webmanifest": "application/manifest+json",
   };
   const server = createServer((request, response) => {
     const path = decodeURIComponent(new URL(request.url ?? "/", "http://localhost").pathname);
@@ -68,15 +83,7 @@ async function viteBuild(options) {
   await build({ logLevel: "error", ...options });
 }
 
-async function benchPrinting(work) {
-  const pageDir = join(work, "page");
-  await viteBuild({
-    root: join(root, "bench/page"),
-    configFile: false,
-    build: { outDir: pageDir, emptyOutDir: true, target: "es2022" },
-  });
-  const server = await serve(pageDir);
-  const { chromium } = await import("playwright-core");
+function launchChromium() {
   const args = [
     "--headless",
     "--disable-gpu",
@@ -86,7 +93,35 @@ async function benchPrinting(work) {
     "--disable-sync",
   ];
   if (process.getuid?.() === 0) args.push("--no-sandbox");
-  const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args });
+  return import("playwright-core").then(({ chromium }) =>
+    chromium.launch({ executablePath: chromiumPath(), headless: true, args }),
+  );
+}
+
+/** The photos' PDF against plain pdf-lib's save() of the same pages. */
+async function benchAgainstPdfLib(page) {
+  try {
+    const result = await page.evaluate(() => window.bench.timePdfAgainstPdfLib("photos", 7));
+    row(
+      `  vs plain pdf-lib save(), same pages (median of 7 interleaved)`,
+      `${ms(result.oursMs)} vs ${ms(result.plainMs)}, ${result.ratio.toFixed(2)}x`,
+      `<= ${pdfLibTargetRatio}x`,
+      result.ratio <= pdfLibTargetRatio,
+    );
+  } catch (error) {
+    failed("print-images PDF vs plain pdf-lib", error);
+  }
+}
+
+async function benchPrinting(work) {
+  const pageDir = join(work, "page");
+  await viteBuild({
+    root: join(root, "bench/page"),
+    configFile: false,
+    build: { outDir: pageDir, emptyOutDir: true, target: "es2022" },
+  });
+  const server = await serve(pageDir);
+  const browser = await launchChromium();
   try {
     const page = await browser.newPage();
     page.setDefaultTimeout(120_000);
@@ -118,17 +153,36 @@ async function benchPrinting(work) {
           target ? `<= ${target}x` : "(reported)",
           target ? ratio <= target : undefined,
         );
+        if (kind === "photos") await benchAgainstPdfLib(page);
       } catch (error) {
         failed(`print-images PDF, ${label}`, error);
       }
     }
 
+    try {
+      const result = await page.evaluate(() => window.bench.timeRasterPages(3));
+      row(
+        `raster route page images, ${result.pages} photo pages at 150 dpi`,
+        `${ms(result.routeMs)}, ${ms(result.routeMs / result.pages)} per page`,
+      );
+      row(
+        "  vs decoding the photos to page size (median of 3 interleaved)",
+        `${ms(result.floorMs)}, ${result.ratio.toFixed(2)}x`,
+        `<= ${rasterFloorTargetRatio}x`,
+        result.ratio <= rasterFloorTargetRatio,
+      );
+    } catch (error) {
+      failed("raster route page images", error);
+    }
+
     for (const [route, runs] of [
       ["frame", 3],
-      ["raster", 1],
+      ["raster", 3],
     ]) {
       try {
+        const peak = await watchRendererPeak(browser);
         const result = await page.evaluate(([r, n]) => window.bench.timeDialog(r, n), [route, runs]);
+        const rise = peak();
         const perPage = route === "raster" ? `, ${ms(result.ms / result.pages)} per page` : "";
         // The time includes building the PDF, so meeting the target on it meets it beyond the build too.
         const frame = route === "frame";
@@ -138,6 +192,14 @@ async function benchPrinting(work) {
           frame ? "< 1500 ms beyond the PDF build" : "(reported)",
           frame ? result.ms < 1500 : undefined,
         );
+        if (route === "raster") {
+          row(
+            "  peak renderer memory rise",
+            rise === null ? "not readable here" : mb(rise),
+            `<= ${mb(rasterPeakTargetBytes)}`,
+            rise === null ? undefined : rise <= rasterPeakTargetBytes,
+          );
+        }
       } catch (error) {
         failed(`call to dialog request, ${route} route`, error);
       }
@@ -148,15 +210,42 @@ async function benchPrinting(work) {
   }
 }
 
-async function benchFirstScreen(work) {
-  const name = "first-screen JavaScript (gzip)";
+/** The app as it ships, built once for the first-screen and tap-to-dialog measurements. */
+async function buildApp(work) {
+  const outDir = join(work, "app");
+  await viteBuild({ root, build: { outDir, emptyOutDir: true } });
+  return outDir;
+}
+
+async function benchFirstScreen(appDir, server) {
+  const name = "first-screen JavaScript (gzip, fetched before the first paint)";
+  const browser = await launchChromium();
   try {
-    const outDir = join(work, "app");
-    await viteBuild({ root, build: { outDir, emptyOutDir: true } });
-    const bytes = firstScreenScriptGzipBytes(outDir);
-    row(name, kb(bytes), `<= ${kb(firstScreenBudgetBytes)}`, bytes <= firstScreenBudgetBytes);
+    const page = await browser.newPage({ viewport: { width: 375, height: 812 } });
+    await page.goto(server.url);
+    const bytes = gzipBytes(appDir, await scriptsBeforeFirstPaint(page));
+    row(name, kb(bytes), `<= ${kb(firstScreenBudgetBytes)} (aim 130.0 KB)`, bytes <= firstScreenBudgetBytes);
   } catch (error) {
     failed(name, error);
+  } finally {
+    await browser.close();
+  }
+}
+
+async function benchApp(work) {
+  let appDir;
+  try {
+    appDir = await buildApp(work);
+  } catch (error) {
+    failed("app build", error);
+    return;
+  }
+  const server = await serve(appDir);
+  try {
+    await benchFirstScreen(appDir, server);
+    await benchAppPrinting({ row, failed, work, appUrl: server.url, newBrowser: launchChromium });
+  } finally {
+    await server.close();
   }
 }
 
@@ -190,8 +279,8 @@ try {
       failed("print benchmark", error);
     }
   }
-  // The printables bench runs on the app the first-screen bench builds.
-  if (wanted("first-screen") || wanted("printables")) await benchFirstScreen(work);
+  // The printables bench runs on the app that the app bench builds.
+  if (wanted("app") || wanted("first-screen") || wanted("printables")) await benchApp(work);
   if (wanted("printables")) await benchPrintables({ row, failed, chromiumPath, appDir: join(work, "app") });
   if (wanted("collage")) await benchCollage({ row, failed, chromiumPath, work, serve, viteBuild });
   if (wanted("ocr")) await benchTextRecognition({ row, failed, chromiumPath, work });

@@ -90,12 +90,12 @@ async function photographPage(page: Page) {
 }
 
 /** Thumbnail → the cropper (whole picture) → Done: the ring shows until the text screen opens. */
-async function cropAndRead(page: Page) {
+async function cropAndRead(page: Page, { ringShows = true } = {}) {
   const camera = routePage(page, "/aiCameraScreen");
   await camera.getByRole("button", { name: "Last photo" }).click();
   await expect(page.getByRole("heading", { name: "Crop Image" })).toBeVisible();
   await page.getByRole("button", { name: "Done" }).click();
-  await expect(camera.locator(".ai-camera-ring")).toBeVisible();
+  if (ringShows) await expect(camera.locator(".ai-camera-ring")).toBeVisible();
   const textScreen = routePage(page, "/aiCameraScreenText");
   await expect(textScreen).toBeVisible({ timeout: 30_000 });
   await expect(camera.locator(".ai-camera-ring")).toHaveCount(0);
@@ -117,11 +117,29 @@ test("a photographed page reads back as its lines, offline, and prints them 30 t
     });
     await capturePrintJobs(page);
     await openHome(page);
-    // The installed app reads text with no connection: everything it needs is in its precache.
+    // The installed app reads text with no connection once the recogniser's files are cached,
+    // which it does when the device has been idle a while after the start.
     await page.evaluate(async () => {
       await navigator.serviceWorker.ready;
     });
     await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+    await expect
+      .poll(
+        async () => {
+          await page.clock.fastForward(10_000);
+          return page.evaluate(async () => {
+            const names = (await caches.keys()).filter((name) => name.startsWith("velmora-"));
+            const paths = (await Promise.all(names.map(async (name) => (await caches.open(name)).keys())))
+              .flat()
+              .map((request) => new URL(request.url).pathname);
+            return (
+              paths.includes("/ocr/lang/eng.traineddata.gz") && paths.some((path) => path.endsWith(".wasm"))
+            );
+          });
+        },
+        { timeout: 30_000 },
+      )
+      .toBe(true);
     await camera.context.setOffline(true);
 
     await photographPage(page);
@@ -190,8 +208,13 @@ test("a photo without text shows No text available and prints nothing; a recogni
     expect(await printJobs(page)).toEqual([]);
     await textScreen.getByRole("button", { name: "Back" }).click();
 
+    // The camera screen starts its recogniser when it opens: leave it, and open it again with
+    // the recogniser's model out of reach.
+    await routePage(page, "/aiCameraScreen").getByRole("button", { name: "Back" }).click();
     await camera.context.route("**/ocr/lang/**", (route) => route.abort());
-    const failed = await cropAndRead(page);
+    await photographPage(page);
+    // A recogniser that failed to start fails the read at once: the ring may never be seen.
+    const failed = await cropAndRead(page, { ringShows: false });
     await expect(failed.getByTestId("extracted-text")).toHaveText("Error extracting text");
   } finally {
     await camera.browser.close();

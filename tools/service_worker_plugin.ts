@@ -6,31 +6,56 @@ import { packageDir } from "./package_files_plugin.ts";
 /** The share target's part of the worker; first, so no other fetch handler answers its POST. */
 const shareTargetWorker = readFileSync(new URL("./share_target_worker.js", import.meta.url), "utf8");
 
+/** Built chunks of these packages are cached when idle or on first use, not on install. */
+const heavyPackages = /[\\/]node_modules[\\/](pdfjs-dist|tesseract\.js)[\\/]/;
+
+/** Copied folders of the same packages' files (the recogniser's core and model, pdf.js's fonts). */
+export function isHeavyFile(file: string, heavyChunks: ReadonlySet<string>): boolean {
+  return file.startsWith("ocr/") || file.startsWith("pdfjs/") || heavyChunks.has(file);
+}
+
 /**
- * Writes dist/sw.js after the build: it precaches every file of the build, so the installed
- * app opens offline, and keeps answering from that cache until the next version installs.
+ * Writes dist/sw.js after the build. It precaches the app shell on install, so the installed app
+ * opens offline and at once from that cache; the text recogniser's files and pdf.js are cached
+ * when the page says the device is idle, or on first use. A new version waits until the page
+ * asks it to take over (the page offers a reload).
  */
 export function serviceWorkerPlugin(): Plugin {
   let config: ResolvedConfig;
+  const heavyChunks = new Set<string>();
   return {
     name: "velmora-service-worker",
     apply: "build",
     configResolved(resolved) {
       config = resolved;
     },
+    writeBundle(_, bundle) {
+      for (const [fileName, output] of Object.entries(bundle)) {
+        const heavy =
+          output.type === "chunk"
+            ? output.moduleIds.some((id) => heavyPackages.test(id) && !id.endsWith("?url"))
+            : /(^|\/)pdf\.worker[^/]*$/.test(fileName);
+        if (heavy) heavyChunks.add(fileName);
+      }
+    },
     closeBundle() {
       const outDir = config.build.outDir;
       const files = listFiles(outDir)
         .map((file) => relative(outDir, file).split("\\").join("/"))
         .filter((file) => file !== "sw.js" && !file.endsWith(".map"));
-      const eager = files.filter(
+      const cached = files.filter(
         (file) =>
           // CJK font slices are fetched by unicode-range as text needs them, and cached then;
           // every browser with service workers takes the .woff2 twin of a .woff font.
           !/noto-sans-(jp|sc)/.test(file) && !file.endsWith(".woff"),
       );
-      const version = eager.map((file) => `${file}:${statSync(join(outDir, file)).size}`).join("|");
-      writeFileSync(join(outDir, "sw.js"), serviceWorkerSource(eager, hash(version), wasmFeatureTests()));
+      const shell = cached.filter((file) => !isHeavyFile(file, heavyChunks));
+      const heavy = cached.filter((file) => isHeavyFile(file, heavyChunks));
+      const version = cached.map((file) => `${file}:${statSync(join(outDir, file)).size}`).join("|");
+      writeFileSync(
+        join(outDir, "sw.js"),
+        serviceWorkerSource(shell, heavy, hash(version), wasmFeatureTests()),
+      );
     },
   };
 }
@@ -69,7 +94,8 @@ function hash(text: string): string {
 }
 
 function serviceWorkerSource(
-  files: string[],
+  shell: string[],
+  heavy: string[],
   version: string,
   wasmTests: { simd: string; relaxedSimd: string } | null,
 ): string {
@@ -85,10 +111,12 @@ const wanted = (file) => !file.startsWith("ocr/tesseract-core-") || file.startsW
 ${shareTargetWorker}
 const cacheName = "velmora-${version}";
 ${coreChoice}
-const precache = ${JSON.stringify(["./", ...files])}.filter(wanted);
+const shell = ${JSON.stringify(["./", ...shell])};
+const heavy = ${JSON.stringify(heavy)}.filter(wanted);
 
 self.addEventListener("install", (event) => {
-  event.waitUntil(caches.open(cacheName).then((cache) => cache.addAll(precache)).then(() => self.skipWaiting()));
+  // No skipWaiting: pages of the running version still load its lazy files from its cache.
+  event.waitUntil(caches.open(cacheName).then((cache) => cache.addAll(shell)));
 });
 
 self.addEventListener("activate", (event) => {
@@ -121,6 +149,26 @@ async function cachedPicture(request) {
   return response;
 }
 
+self.addEventListener("message", (event) => {
+  if (event.data === "velmora:activate") self.skipWaiting();
+  if (event.data === "velmora:cache-heavy") event.waitUntil(cacheHeavyFiles());
+});
+
+/** Fetches the heavy files this version lacks, one at a time so they never crowd the app's own requests. */
+async function cacheHeavyFiles() {
+  const cache = await caches.open(cacheName);
+  for (const file of heavy) {
+    const url = new URL(file, self.registration.scope).href;
+    if (await cache.match(url, { ignoreVary: true })) continue;
+    try {
+      const response = await fetch(url);
+      if (response.ok) await cache.put(url, response);
+    } catch {
+      return; // Offline: the next idle time tries again.
+    }
+  }
+}
+
 self.addEventListener("fetch", (event) => {
   const request = event.request;
   const url = new URL(request.url);
@@ -130,7 +178,8 @@ self.addEventListener("fetch", (event) => {
   }
   if (request.method !== "GET" || url.origin !== self.location.origin) return;
   if (request.mode === "navigate") {
-    event.respondWith(fetch(request).catch(() => caches.match("./", { ignoreSearch: true })));
+    // The shell from the cache at once; a newer version is found by the browser's own update check.
+    event.respondWith(caches.match("./", { ignoreSearch: true }).then((hit) => hit ?? fetch(request)));
     return;
   }
   // ignoreVary: module scripts are fetched with an Origin header the precache requests lacked,

@@ -115,20 +115,27 @@ function characterErrors(truth, read) {
 window.ocrBench = {
   page: a5,
   /**
-   * The very first recognition after the app starts: it also loads the library and compiles its
-   * WebAssembly core, which later recognitions find cached. Timed on its own so the runs below
-   * measure the steady cost per image.
+   * The first recognition after the camera screen opens, the session opened at the same moment
+   * (the user frames, captures and crops meanwhile: `openedMsBefore`). On the app's first use it
+   * also loads the library and compiles its WebAssembly core, which later sessions find cached.
    */
-  async firstRecognition() {
+  async firstRecognition(openedMsBefore) {
     const { canvas } = await renderPage(passages);
     const blob = await canvas.convertToBlob({ type: "image/png" });
-    const started = performance.now();
-    await new TesseractTextRecognizer().recognizeText(blobFile(blob, "page", "page"));
-    return performance.now() - started;
+    const session = new TesseractTextRecognizer().openSession();
+    const opened = performance.now();
+    try {
+      await new Promise((resolve) => setTimeout(resolve, openedMsBefore));
+      const started = performance.now();
+      await session.recognizeText(blobFile(blob, "page", "page"));
+      return { fromTap: performance.now() - started, fromOpen: performance.now() - opened };
+    } finally {
+      session.close();
+    }
   },
-  /** Reads the page `runs` times; the time is the whole call a user waits for, recogniser start included. */
+  /** Reads the page `runs` times in one session, as the camera screen does; each time is the whole call. */
   async run(kind, runs) {
-    const recognizer = new TesseractTextRecognizer();
+    const recognizer = new TesseractTextRecognizer().openSession();
     let errors = 0;
     let length = 0;
     let elapsed = 0;
@@ -145,6 +152,7 @@ window.ocrBench = {
       errors += counted.errors;
       length += counted.length;
     }
+    recognizer.close();
     return {
       msPerImage: elapsed / runs,
       errorRate: errors / length,

@@ -1,5 +1,8 @@
 // Runs inside Chromium: makes the test pictures, then times the print pipeline on them.
+import { PDFDocument } from "@pdfme/pdf-lib";
 import { BrowserPrintService } from "../../src/platform/print/browser_print_service.ts";
+import { readPicturePages } from "../../src/platform/print/pdf_picture_pages.ts";
+import { renderPdfPages } from "../../src/platform/print/pdf_raster.ts";
 import { buildImagesPdf, printImagesList } from "../../src/printing/print_images.ts";
 
 const pictures = { photos: [], captures: [] };
@@ -68,6 +71,71 @@ window.bench = {
     };
   },
 
+  /**
+   * The app's build against the same pages built with plain pdf-lib and its own save(), in
+   * turns, so both see the same machine load; the ratio is the median of the runs' ratios.
+   */
+  async timePdfAgainstPdfLib(kind, runs) {
+    const images = pictures[kind];
+    await buildImagesPdf(images);
+    await plainPdfLib(images);
+    const ratios = [];
+    const ours = [];
+    const plain = [];
+    for (let run = 0; run < runs; run++) {
+      let start = performance.now();
+      await buildImagesPdf(images);
+      ours.push(performance.now() - start);
+      start = performance.now();
+      await plainPdfLib(images);
+      plain.push(performance.now() - start);
+      ratios.push(ours[run] / plain[run]);
+    }
+    return { ratio: median(ratios), oursMs: median(ours), plainMs: median(plain) };
+  },
+
+  /**
+   * The raster route's page images for the photos' PDF, against the floor: decoding each photo
+   * at the size it takes on its page (150 dpi), one at a time, in turns with the route itself.
+   */
+  async timeRasterPages(runs) {
+    const pdf = await buildImagesPdf(pictures.photos);
+    const pages = await readPicturePages(pdf);
+    const scale = 150 / 72;
+    const floor = async () => {
+      for (const page of pages) {
+        const [a, b, c, d] = page.matrix;
+        const bitmap = await createImageBitmap(new Blob([page.jpeg], { type: "image/jpeg" }), {
+          resizeWidth: Math.round(Math.hypot(a, b) * scale),
+          resizeHeight: Math.round(Math.hypot(c, d) * scale),
+          resizeQuality: "high",
+        });
+        bitmap.close();
+      }
+    };
+    const route = () => renderPdfPages(pdf, 150, async () => undefined);
+    await floor();
+    await route();
+    const ratios = [];
+    const routeTimes = [];
+    const floorTimes = [];
+    for (let run = 0; run < runs; run++) {
+      let start = performance.now();
+      await floor();
+      floorTimes.push(performance.now() - start);
+      start = performance.now();
+      await route();
+      routeTimes.push(performance.now() - start);
+      ratios.push(routeTimes[run] / floorTimes[run]);
+    }
+    return {
+      ratio: median(ratios),
+      routeMs: median(routeTimes),
+      floorMs: median(floorTimes),
+      pages: pages.length,
+    };
+  },
+
   /** From the print-images call to the dialog being requested, on one route of the adapter. */
   async timeDialog(route, runs) {
     const service = new BrowserPrintService({ route });
@@ -82,6 +150,23 @@ window.bench = {
     return { ms: median(times), pages: pictures.photos.length };
   },
 };
+
+/** The same full-page pictures with pdf-lib alone: embedded as they are, saved by its save(). */
+async function plainPdfLib(images) {
+  const doc = await PDFDocument.create();
+  for (const bytes of images) {
+    const image = await doc.embedJpg(bytes);
+    const page = doc.addPage([595.28, 841.89]);
+    const fit = Math.min(595.28 / image.width, 841.89 / image.height);
+    page.drawImage(image, {
+      x: (595.28 - image.width * fit) / 2,
+      y: (841.89 - image.height * fit) / 2,
+      width: image.width * fit,
+      height: image.height * fit,
+    });
+  }
+  return doc.save();
+}
 
 /** Records when either print() is called, then lets it run (headless returns at once). */
 function hookPrinting() {

@@ -13,6 +13,7 @@ import { initialRoute, routeTable } from "./routes";
 import { ScreenFallback } from "./screen_fallback";
 import { useShareTarget } from "./share_target_delivery";
 import { SnackBarHost, ToastHost } from "./message_hosts";
+import { UpdatePrompt } from "./update_prompt";
 
 /** The root: route table, theme, the locale of LanguagesProvider and the localization sources. */
 export function MyApp() {
@@ -43,6 +44,7 @@ export function MyApp() {
         <PhoneFrame>
           <NavigatorView navigator={navigator} routes={routeTable} fallback={() => <ScreenFallback />} />
           <SnackBarHost />
+          <UpdatePrompt />
           <ToastHost />
         </PhoneFrame>
       </ToolkitLabelsContext.Provider>

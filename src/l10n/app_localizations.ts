@@ -112,6 +112,10 @@ export interface AppLocalizations {
   readonly letsPrintYourFiles: string;
   readonly lexmark: string;
   readonly moreExcitingFeatures: string;
+  readonly newVersionAvailable: string;
+  readonly reloadApp: string;
+  readonly protectedPdf: string;
+  readonly theSelectedPdfIsProtected: string;
   readonly next: string;
   readonly ninthPerPage: string;
   readonly noContactsFound: string;

@@ -106,6 +106,11 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly letsPrintYourFiles = "Drucken wir deine Dateien.";
   readonly lexmark = "Lexmark";
   readonly moreExcitingFeatures = "Entdecke weitere spannende Funktionen";
+  readonly newVersionAvailable = "Eine neue Version der App ist bereit.";
+  readonly reloadApp = "Neu laden";
+  readonly protectedPdf = "Geschütztes PDF";
+  readonly theSelectedPdfIsProtected =
+    "Das ausgewählte PDF ist mit einem Passwort geschützt. Entferne das Passwort und wähle es erneut aus.";
   readonly next = "Weiter";
   readonly ninthPerPage = "9 pro Seite";
   readonly noContactsFound = "Keine Kontakte gefunden";

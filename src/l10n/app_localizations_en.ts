@@ -107,6 +107,11 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly lexmark = "Lexmark";
   // The British catalogue words this one differently.
   readonly moreExcitingFeatures: string = "Explore Some More Exciting Features";
+  readonly newVersionAvailable = "A new version of the app is ready.";
+  readonly reloadApp = "Reload";
+  readonly protectedPdf = "Protected PDF";
+  readonly theSelectedPdfIsProtected =
+    "The selected PDF is protected with a password. Remove the password and select it again.";
   readonly next = "Next";
   readonly ninthPerPage = "9 Per Page";
   readonly noContactsFound = "No contact found";

@@ -106,6 +106,11 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly letsPrintYourFiles = "Imprimamos tus archivos.";
   readonly lexmark = "Lexmark";
   readonly moreExcitingFeatures = "Descubre más funciones interesantes";
+  readonly newVersionAvailable = "Hay una nueva versión de la app lista.";
+  readonly reloadApp = "Recargar";
+  readonly protectedPdf = "PDF protegido";
+  readonly theSelectedPdfIsProtected =
+    "El PDF seleccionado está protegido con contraseña. Quita la contraseña y vuelve a seleccionarlo.";
   readonly next = "Siguiente";
   readonly ninthPerPage = "9 por página";
   readonly noContactsFound = "No se encontraron contactos";

@@ -105,6 +105,10 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly letsPrintYourFiles = "आइए, अपनी फ़ाइलें प्रिंट करें।";
   readonly lexmark = "लेक्समार्क";
   readonly moreExcitingFeatures = "कुछ और शानदार सुविधाएं देखें";
+  readonly newVersionAvailable = "ऐप का नया संस्करण तैयार है।";
+  readonly reloadApp = "फिर से लोड करें";
+  readonly protectedPdf = "सुरक्षित PDF";
+  readonly theSelectedPdfIsProtected = "चुनी गई PDF पासवर्ड से सुरक्षित है। पासवर्ड हटाकर उसे फिर से चुनें।";
   readonly next = "आगे";
   readonly ninthPerPage = "प्रति पेज 9";
   readonly noContactsFound = "कोई संपर्क नहीं मिला";

@@ -105,6 +105,11 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly letsPrintYourFiles = "ファイルを印刷しましょう。";
   readonly lexmark = "レックスマーク";
   readonly moreExcitingFeatures = "さらに便利な機能をチェック";
+  readonly newVersionAvailable = "アプリの新しいバージョンの準備ができました。";
+  readonly reloadApp = "再読み込み";
+  readonly protectedPdf = "保護されたPDF";
+  readonly theSelectedPdfIsProtected =
+    "選択したPDFはパスワードで保護されています。パスワードを解除してから、もう一度選択してください。";
   readonly next = "次へ";
   readonly ninthPerPage = "1ページに9枚";
   readonly noContactsFound = "連絡先が見つかりません";

@@ -106,6 +106,11 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly letsPrintYourFiles = "Să vă imprimăm fișierele.";
   readonly lexmark = "Lexmark";
   readonly moreExcitingFeatures = "Descoperiți și alte funcții interesante";
+  readonly newVersionAvailable = "O versiune nouă a aplicației este gata.";
+  readonly reloadApp = "Reîncarcă";
+  readonly protectedPdf = "PDF protejat";
+  readonly theSelectedPdfIsProtected =
+    "PDF-ul selectat este protejat cu parolă. Eliminați parola și selectați-l din nou.";
   readonly next = "Înainte";
   readonly ninthPerPage = "9 pe pagină";
   readonly noContactsFound = "Nu s-a găsit niciun contact";

@@ -102,6 +102,10 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly letsPrintYourFiles = "开始打印您的文件吧。";
   readonly lexmark = "利盟";
   readonly moreExcitingFeatures = "探索更多精彩功能";
+  readonly newVersionAvailable = "应用的新版本已就绪。";
+  readonly reloadApp = "重新加载";
+  readonly protectedPdf = "受保护的 PDF";
+  readonly theSelectedPdfIsProtected = "所选 PDF 受密码保护。请移除密码后重新选择。";
   readonly next = "下一步";
   readonly ninthPerPage = "每页 9 张";
   readonly noContactsFound = "未找到联系人";

@@ -40,10 +40,11 @@ export class ImageViewProvider extends ChangeNotifier {
 
   /** One full-page picture page per photo, in queue order; rejects if a photo cannot print. */
   async printImagesList(): Promise<void> {
-    const bytes: Uint8Array[] = [];
-    for (const file of this.images) bytes.push(await file.readAsBytes());
-    // The PDF writer loads on first use, not with the home screen.
-    const { printImagesList } = await import("../printing/print_images");
+    // The files are read together, while the PDF writer loads (on first use, not with the home screen).
+    const [bytes, { printImagesList }] = await Promise.all([
+      Promise.all(this.images.map((file) => file.readAsBytes())),
+      import("../printing/print_images"),
+    ]);
     await printImagesList(this.printService, bytes);
   }
 }

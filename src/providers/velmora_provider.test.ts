@@ -1,10 +1,12 @@
+import { readFileSync } from "node:fs";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { blobFile, type AppFile } from "../lib/app_file";
 import type { FilePicker, FilePickOptions } from "../platform/file_picker/file_picker";
 import { NotAPdfError, type PrintJob, type PrintService } from "../platform/print/print_service";
 import { VelmoraProvider } from "./velmora_provider";
 
-const pdfBytes = new TextEncoder().encode("%PDF-1.4 five pages");
+const readFixture = (path: string) => new Uint8Array(readFileSync(`${process.cwd()}/${path}`));
+const pdfBytes = readFixture("../shared/fixtures/docs/five-pages-a4.pdf");
 const file = (bytes: Uint8Array, name = "doc.pdf") =>
   blobFile(new Blob([bytes as BlobPart]), name, `picked/${name}`);
 
@@ -66,6 +68,28 @@ describe("VelmoraProvider.pickAndPrint", () => {
     const { provider, jobs } = setUp([...picked], print);
     await expect(provider.pickAndPrint()).resolves.toEqual({ kind: "invalidPdf" });
     expect(jobs).toHaveLength(jobCount);
+  });
+
+  it.each([
+    ["a 58-byte fragment of a PDF", readFixture("../shared/fixtures/bad/truncated.pdf"), "invalidPdf"],
+    ["a five-page PDF cut in half", pdfBytes.subarray(0, pdfBytes.length >> 1), "invalidPdf"],
+    ["text named .pdf", readFixture("../shared/fixtures/bad/not-a-pdf.pdf"), "invalidPdf"],
+    [
+      "a PDF that needs a password",
+      readFixture("src/test_support/pdfs/password-protected.pdf"),
+      "protectedPdf",
+    ],
+  ] as const)("document mode: %s is never handed over, and says why", async (_case, bytes, kind) => {
+    const { provider, jobs } = setUp([file(bytes)]);
+    await expect(provider.pickAndPrint()).resolves.toEqual({ kind });
+    expect(jobs).toHaveLength(0);
+  });
+
+  it("document mode: a PDF encrypted against changes only prints without a password", async () => {
+    const bytes = readFixture("src/test_support/pdfs/owner-password-only.pdf");
+    const { provider, jobs } = setUp([file(bytes)]);
+    await expect(provider.pickAndPrint()).resolves.toEqual({ kind: "done" });
+    expect(await jobs[0]!.onLayout(jobs[0]!.format)).toEqual(bytes);
   });
 
   it.each([

@@ -14,8 +14,10 @@ export type PickAndPrintResult =
   | { readonly kind: "done" }
   /** Photos were picked: they go to the print queue. */
   | { readonly kind: "photos"; readonly files: readonly AppFile[] }
-  /** The picked document is empty, or the print service cannot show it. */
+  /** The picked document is empty, cannot be opened as a PDF, or the print service cannot show it. */
   | { readonly kind: "invalidPdf" }
+  /** The picked document opens only with a password, which the print dialog cannot ask for. */
+  | { readonly kind: "protectedPdf" }
   /** A pick-and-print is already running: a second tap does nothing. */
   | { readonly kind: "busy" };
 
@@ -75,8 +77,13 @@ export class VelmoraProvider extends ChangeNotifier {
     if (!file) return { kind: "done" };
     this.pickedFile = file;
     if ((await file.length()) === 0) return { kind: "invalidPdf" };
-    // Anything else goes to the print service unchanged.
     const bytes = await file.readAsBytes();
+    // A document no viewer can open would reach the dialog as nothing at all.
+    const { inspectPdf } = await import("../platform/print/pdf_inspection");
+    const { readability } = await inspectPdf(bytes);
+    if (readability === "unreadable") return { kind: "invalidPdf" };
+    if (readability === "protected") return { kind: "protectedPdf" };
+    // Anything else goes to the print service unchanged.
     await printPdfDocument(this.printService, printJobName, () => Promise.resolve(bytes));
     return { kind: "done" };
   }

@@ -4,7 +4,8 @@ import { showAlertDialog } from "../ui/controls/alert_dialog";
 
 /**
  * The Files and Photos tiles: picks a document (printed at once) or photos (opened in the print
- * queue), and shows the invalid-PDF dialog when the document cannot print.
+ * queue), and shows the invalid-PDF dialog when the document cannot print (or the protected-PDF
+ * one when it needs a password).
  */
 export async function pickAndPrint(
   velmora: VelmoraProvider,
@@ -19,6 +20,9 @@ export async function pickAndPrint(
   else if (result.kind === "invalidPdf") {
     const { l10n } = context;
     await _showInvalidPdfDialog(context, l10n.invalidPdf, l10n.ok, l10n.theSelectedPdfIs);
+  } else if (result.kind === "protectedPdf") {
+    const { l10n } = context;
+    await _showInvalidPdfDialog(context, l10n.protectedPdf, l10n.ok, l10n.theSelectedPdfIsProtected);
   }
 }
 

@@ -3,7 +3,11 @@ import { useAppLocalizations, useToolkitLabels } from "../l10n/localization_scop
 import { usePlatform } from "../platform/platform";
 import type { PrintService } from "../platform/print/print_service";
 import { printJobName, printPdfDocument } from "../printing/pdf_print";
-import { AssetImage, assetUrl } from "../ui/controls/asset_image";
+import type { AppNavigator } from "../navigation/navigator";
+import { useNavigator } from "../navigation/navigator_context";
+import { AssetImage } from "../ui/controls/asset_image";
+import { withBusyDialog } from "../ui/controls/busy_dialog";
+import { isTestPagePdfReady, testPagePdf } from "./test_page_pdf";
 import { BackArrow } from "../ui/controls/back_arrow";
 import { MyOnboardingButton } from "../ui/controls/my_onboarding_button";
 import { MyColors } from "../ui/constants/my_colors";
@@ -11,16 +15,19 @@ import { debugLog } from "../lib/debug_log";
 import { fontSize, h, w } from "../ui/sizer/sizer";
 
 /**
- * Prints a packaged test picture inside the margins. Each layout pass builds the page afresh;
- * a failure ends the action with a debug line only.
+ * Prints a packaged test picture inside the margins. The page is built on the first print of the
+ * run, under the busy ring, and reused after; a failure ends the action with a debug line only.
  */
-export async function _printImage(printService: PrintService, picture: string): Promise<void> {
+export async function _printImage(
+  printService: PrintService,
+  picture: string,
+  navigator: AppNavigator,
+): Promise<void> {
   try {
-    const response = await fetch(assetUrl(picture));
-    if (!response.ok) throw new Error(`HTTP ${response.status}`);
-    const bytes = new Uint8Array(await response.arrayBuffer());
-    const { buildMarginImagePdf } = await import("../printing/print_images");
-    await printPdfDocument(printService, printJobName, () => buildMarginImagePdf(bytes));
+    const pdf = isTestPagePdfReady(picture)
+      ? await testPagePdf(picture)
+      : await withBusyDialog(navigator, () => testPagePdf(picture));
+    await printPdfDocument(printService, printJobName, () => Promise.resolve(pdf));
   } catch {
     debugLog("Printing a test page failed");
   }
@@ -31,14 +38,15 @@ export function TestPageScreen({ picture }: { picture: string }) {
   const l10n = useAppLocalizations();
   const labels = useToolkitLabels();
   const { print } = usePlatform();
+  const navigator = useNavigator();
   const printing = useRef(false);
 
   const onPrint = async () => {
-    // One job at a time: the picture takes a moment to lay out and there is no busy dialog.
+    // One job at a time.
     if (printing.current) return;
     printing.current = true;
     try {
-      await _printImage(print, picture);
+      await _printImage(print, picture, navigator);
     } finally {
       printing.current = false;
     }

@@ -1,3 +1,4 @@
+import { PDFDocument, PDFName, PDFString } from "@pdfme/pdf-lib";
 import { afterEach, describe, expect, it, onTestFinished, vi } from "vitest";
 import truncatedPdfUrl from "../../../../shared/fixtures/bad/truncated.pdf?url";
 import landscapeUrl from "../../../../shared/fixtures/photos/landscape-4000x3000.jpg?url";
@@ -148,6 +149,60 @@ describe("BrowserPrintService, raster route", () => {
     expect(document.getElementById("print-pages")).toBeNull();
   });
 });
+
+describe("BrowserPrintService, a PDF with scripts of its own", () => {
+  it.each<BrowserPrintRoute | undefined>([undefined, "frame"])(
+    "never reaches the browser's viewer (route %s), and is announced byte for byte",
+    async (route) => {
+      const doc = await PDFDocument.create();
+      doc.addPage();
+      const script = PDFString.of("app.alert('Printed by the document'); this.print();");
+      doc.catalog.set(PDFName.of("OpenAction"), doc.context.obj({ S: "JavaScript", JS: script }));
+      const scripted = await doc.save();
+      const events = watchJobEvents();
+      const requests = watchPrinting();
+      await new BrowserPrintService({ route }).layoutPdf(job("Document", () => Promise.resolve(scripted)));
+      expect(events.details[0]!.pdf).toBe(scripted);
+      expect(requests).toHaveLength(1);
+      expect(requests[0]!.frameSrc).toBeUndefined();
+      expect(requests[0]!.pageImages).toHaveLength(1);
+      expect(document.querySelectorAll("iframe[src^='blob:']")).toHaveLength(0);
+    },
+  );
+});
+
+describe.each<BrowserPrintRoute>(["frame", "raster"])(
+  "BrowserPrintService, overlapping jobs, %s route",
+  (route) => {
+    it("prints both in the order asked, the second only once the first has its dialog", async () => {
+      const requests = watchPrinting();
+      const events = watchJobEvents();
+      const service = new BrowserPrintService({ route });
+      let releaseFirst: (pdf: Uint8Array) => void = () => undefined;
+      const first = service.layoutPdf(job("First", () => new Promise((resolve) => (releaseFirst = resolve))));
+      const second = service.layoutPdf(job("Second"));
+      // The second job waits while the first is still being laid out.
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(events.details).toHaveLength(0);
+      releaseFirst(pdf);
+      await expect(Promise.all([first, second])).resolves.toEqual([true, true]);
+      expect(events.details.map((detail) => detail.name)).toEqual(["First", "Second"]);
+      expect(requests.map((request) => request.title)).toEqual(["First", "Second"]);
+    });
+
+    it("still prints the second when the first fails", async () => {
+      const requests = watchPrinting();
+      const service = new BrowserPrintService({ route });
+      const first = service.layoutPdf(
+        job("First", () => Promise.reject(new Error("Picture could not be read"))),
+      );
+      const second = service.layoutPdf(job("Second"));
+      await expect(first).rejects.toThrow("Picture could not be read");
+      await expect(second).resolves.toBe(true);
+      expect(requests.map((request) => request.title)).toEqual(["Second"]);
+    });
+  },
+);
 
 describe("BrowserPrintService, frame route", () => {
   it("keeps only the latest job's frame", async () => {

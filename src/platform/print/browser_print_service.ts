@@ -14,7 +14,10 @@ import {
 export type BrowserPrintRoute = "frame" | "raster";
 
 export interface BrowserPrintServiceOptions {
-  /** Forces a route; by default the browser's own PDF printing is used wherever it exists. */
+  /**
+   * Forces a route; by default the browser's own PDF printing is used wherever it exists. A
+   * document with scripts of its own always takes the raster route.
+   */
   readonly route?: BrowserPrintRoute;
   /** Resolution of the page images on the raster route (at least 150). */
   readonly rasterDpi?: number;
@@ -77,12 +80,23 @@ export class BrowserPrintService implements PrintService {
       window.dispatchEvent(new CustomEvent(printJobEvent, { detail }));
       // The job is handed over as it is; the service itself cannot show what is not a PDF.
       if (!isPdf(pdf)) throw new NotAPdfError();
-      if ((this.route ?? defaultPrintRoute()) === "frame") await this.printInFrame(pdf, job.name);
+      if ((await this.routeFor(pdf)) === "frame") await this.printInFrame(pdf, job.name);
       else await this.printAsImages(pdf, job.name);
       return true;
     } catch (error) {
       throw toError(error);
     }
+  }
+
+  /**
+   * The browser's own viewer runs a document's scripts (alerts, print loops over the app), so a
+   * PDF that has any is drawn by pdf.js, which never runs them.
+   */
+  private async routeFor(pdf: Uint8Array): Promise<BrowserPrintRoute> {
+    const route = this.route ?? defaultPrintRoute();
+    if (route === "raster") return route;
+    const { inspectPdf } = await import("./pdf_inspection");
+    return (await inspectPdf(pdf)).hasScripts ? "raster" : "frame";
   }
 
   private async printInFrame(pdf: Uint8Array, name: string): Promise<void> {

@@ -5,7 +5,7 @@ import type { PrintJob, PrintService } from "./print_service";
 
 const folder = "print-jobs";
 /** A multiple of 3 bytes, so each piece encodes to base64 without padding in the middle. */
-const pieceBytes = 3 * 1024 * 1024;
+const defaultPieceBytes = 3 * 1024 * 1024;
 
 /**
  * Prints through the system print service. The PDF goes to a file first, sent in pieces: one
@@ -13,6 +13,13 @@ const pieceBytes = 3 * 1024 * 1024;
  * WebView's memory, and the spooler reads the file only when it prints.
  */
 export class NativePrintService implements PrintService {
+  private readonly pieceBytes: number;
+
+  /** `pieceBytes` is rounded down to a multiple of 3. */
+  constructor({ pieceBytes = defaultPieceBytes }: { pieceBytes?: number } = {}) {
+    this.pieceBytes = Math.max(3, pieceBytes - (pieceBytes % 3));
+  }
+
   async layoutPdf(job: PrintJob): Promise<boolean> {
     try {
       const pdf = await job.onLayout(job.format);
@@ -24,14 +31,14 @@ export class NativePrintService implements PrintService {
       const { uri } = await Filesystem.writeFile({
         path,
         directory: Directory.Cache,
-        data: base64(pdf.subarray(0, pieceBytes)),
+        data: base64(pdf.subarray(0, this.pieceBytes)),
         recursive: true,
       });
-      for (let at = pieceBytes; at < pdf.length; at += pieceBytes) {
+      for (let at = this.pieceBytes; at < pdf.length; at += this.pieceBytes) {
         await Filesystem.appendFile({
           path,
           directory: Directory.Cache,
-          data: base64(pdf.subarray(at, at + pieceBytes)),
+          data: base64(pdf.subarray(at, at + this.pieceBytes)),
         });
       }
       // Resolves when the dialog shows; the plugin does not report a cancel.

@@ -5,12 +5,22 @@ import {
 } from "@pantrist/capacitor-plugin-ml-kit-text-recognition";
 import type { AppFile } from "../../lib/app_file";
 import { recognitionInput } from "./recognition_input";
-import type { RecognizedText, TextBox, TextRecognizer } from "./text_recognizer";
+import type { RecognizedText, TextBox, TextRecognitionSession, TextRecognizer } from "./text_recognizer";
 
-/** Google ML Kit's Latin-script recogniser on Android, through its Capacitor plugin. */
+/**
+ * Google ML Kit's Latin-script recogniser on Android, through its Capacitor plugin. The system
+ * keeps its recogniser loaded, so a session holds nothing of its own.
+ */
 export class MlKitTextRecognizer implements TextRecognizer {
-  recognizeText(image: AppFile): Promise<RecognizedText> {
-    return recognizeWithMlKit(image);
+  openSession(): TextRecognitionSession {
+    let closed = false;
+    return {
+      recognizeText: (image) =>
+        closed ? Promise.reject(new Error("The text recogniser is closed")) : recognizeWithMlKit(image),
+      close: () => {
+        closed = true;
+      },
+    };
   }
 }
 

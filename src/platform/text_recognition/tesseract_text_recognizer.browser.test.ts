@@ -1,8 +1,8 @@
-import { describe, expect, it } from "vitest";
+import { afterAll, beforeAll, describe, expect, it, onTestFinished } from "vitest";
 import { extractedText } from "../../screens/ai_import_screen/extracted_text";
 import { blobFile } from "../../lib/app_file";
 import { TesseractTextRecognizer } from "./tesseract_text_recognizer";
-import type { RecognizedText } from "./text_recognizer";
+import type { RecognizedText, TextRecognitionSession } from "./text_recognizer";
 
 interface Run {
   readonly text: string;
@@ -50,8 +50,58 @@ async function landscape() {
 
 const lines = (result: RecognizedText) => result.blocks.map((block) => block.lines.map((line) => line.text));
 
+/** Counts the workers made and ended while the test runs. */
+function watchWorkers(): { created: number; terminated: number } {
+  const counts = { created: 0, terminated: 0 };
+  const RealWorker = window.Worker;
+  class CountedWorker extends RealWorker {
+    constructor(...args: ConstructorParameters<typeof Worker>) {
+      super(...args);
+      counts.created++;
+    }
+    override terminate(): void {
+      counts.terminated++;
+      super.terminate();
+    }
+  }
+  window.Worker = CountedWorker;
+  onTestFinished(() => {
+    window.Worker = RealWorker;
+  });
+  return counts;
+}
+
+describe("TesseractTextRecognizer sessions", () => {
+  it("starts one recogniser per session, reuses it for every picture and ends it on close", async () => {
+    const workers = watchWorkers();
+    const session = new TesseractTextRecognizer().openSession();
+    const image = await picture(900, 200, [{ text: "Reused twice", x: 40, y: 120 }]);
+    await expect(session.recognizeText(image)).resolves.toSatisfy(
+      (r: RecognizedText) => extractedText(r) === "Reused twice\n",
+    );
+    await expect(session.recognizeText(image)).resolves.toSatisfy(
+      (r: RecognizedText) => extractedText(r) === "Reused twice\n",
+    );
+    expect(workers).toEqual({ created: 1, terminated: 0 });
+    session.close();
+    await expect.poll(() => workers.terminated).toBe(1);
+    await expect(session.recognizeText(image)).rejects.toThrow("closed");
+    expect(workers.created).toBe(1);
+  }, 60_000);
+
+  it("ends a recogniser still starting when the session closes", async () => {
+    const workers = watchWorkers();
+    new TesseractTextRecognizer().openSession().close();
+    await expect.poll(() => workers, { timeout: 20_000 }).toEqual({ created: 1, terminated: 1 });
+  }, 60_000);
+});
+
 describe("TesseractTextRecognizer", () => {
-  const recognizer = new TesseractTextRecognizer();
+  let recognizer: TextRecognitionSession;
+  beforeAll(() => {
+    recognizer = new TesseractTextRecognizer().openSession();
+  });
+  afterAll(() => recognizer.close());
 
   it("reads lines top down, each with the box where it stands", async () => {
     const texts = ["Load plain paper", "in the main tray", "before you print."];

@@ -2,7 +2,13 @@ import type Tesseract from "tesseract.js";
 import { toError } from "../../lib/error_text";
 import type { AppFile } from "../../lib/app_file";
 import { recognitionInput } from "./recognition_input";
-import type { RecognizedBlock, RecognizedText, TextBox, TextRecognizer } from "./text_recognizer";
+import type {
+  RecognizedBlock,
+  RecognizedText,
+  TextBox,
+  TextRecognitionSession,
+  TextRecognizer,
+} from "./text_recognizer";
 
 /** The recogniser's files, copied from its npm packages into our build (tools/ocr_files_plugin.ts). */
 function ocrFileUrl(path: string): string {
@@ -28,44 +34,108 @@ function coreScript(): string {
 
 /**
  * Tesseract compiled to WebAssembly, in a worker of its own. The library (and its 4 MB core and
- * 3 MB English model) load on the first recognition only; every file comes from our own origin.
+ * 3 MB English model) load when a session opens; every file comes from our own origin.
  */
 export class TesseractTextRecognizer implements TextRecognizer {
+  openSession(): TextRecognitionSession {
+    return new TesseractSession();
+  }
+}
+
+interface StartedWorker {
+  readonly worker: Tesseract.Worker;
+  /** Rejects when the library reports the worker broken (it then settles nothing else). */
+  readonly failure: Promise<never>;
+  readonly isBroken: () => boolean;
+}
+
+class TesseractSession implements TextRecognitionSession {
+  private starting: Promise<StartedWorker> | null;
+  private closed = false;
+
+  constructor() {
+    const starting = startWorker();
+    this.starting = starting;
+    // A start that failed in the background (a dropped connection) is tried again by the next
+    // recognition, which reports a failure of its own.
+    starting.catch(() => {
+      if (this.starting === starting) this.starting = null;
+    });
+  }
+
   async recognizeText(image: AppFile): Promise<RecognizedText> {
-    const { createWorker, OEM } = await import("tesseract.js");
-
-    // The library reports some worker failures only to this handler (creation would otherwise
-    // never settle), so they are raced against each step.
-    let fail: (error: Error) => void = () => undefined;
-    const failure = new Promise<never>((_, reject) => {
-      fail = reject;
-    });
-    failure.catch(() => undefined);
-
-    // The worker starts its core and model while the picture is prepared here.
-    const creating = createWorker("eng", OEM.LSTM_ONLY, {
-      workerPath: ocrFileUrl("worker.min.js"),
-      corePath: ocrFileUrl(coreScript()),
-      langPath: ocrFileUrl("lang"),
-      workerBlobURL: false,
-      // The files are already cached by the app's service worker; no second copy in IndexedDB.
-      cacheMethod: "none",
-      errorHandler: (error: unknown) => fail(toError(error)),
-    });
-    let worker: Tesseract.Worker | undefined;
+    // The picture is prepared here while the worker starts its core and model.
+    const [input, started] = await Promise.all([recognitionInput(image), this.worker()]);
     try {
-      const input = await Promise.race([recognitionInput(image), failure]);
-      worker = await Promise.race([creating, failure]);
-      const result = await Promise.race([worker.recognize(input.image, {}, { blocks: true }), failure]);
+      const result = await Promise.race([
+        started.worker.recognize(input.image, {}, { blocks: true }),
+        started.failure,
+      ]);
       return { blocks: tesseractBlocks(result.data.blocks ?? [], input.scale) };
-    } finally {
-      if (worker) await worker.terminate();
-      else
-        void creating.then(
-          (late) => late.terminate(),
-          () => undefined,
-        );
+    } catch (error) {
+      // A broken worker is replaced on the next call; a picture it could not read is not its fault.
+      if (started.isBroken()) this.drop(started);
+      throw error;
     }
+  }
+
+  close(): void {
+    this.closed = true;
+    const starting = this.starting;
+    this.starting = null;
+    void starting?.then(
+      (started) => started.worker.terminate(),
+      () => undefined,
+    );
+  }
+
+  private worker(): Promise<StartedWorker> {
+    if (this.closed) return Promise.reject(new Error("The text recogniser is closed"));
+    const starting = (this.starting ??= startWorker());
+    return starting.catch((error: unknown) => {
+      if (this.starting === starting) this.starting = null;
+      throw toError(error);
+    });
+  }
+
+  private drop(started: StartedWorker): void {
+    void this.starting?.then((current) => {
+      if (current !== started) return;
+      this.starting = null;
+      void started.worker.terminate().catch(() => undefined);
+    });
+  }
+}
+
+async function startWorker(): Promise<StartedWorker> {
+  const { createWorker, OEM } = await import("tesseract.js");
+  // The library reports some worker failures only to this handler (creation would otherwise
+  // never settle), so they are raced against each step.
+  let fail: (error: Error) => void = () => undefined;
+  const failure = new Promise<never>((_, reject) => {
+    fail = reject;
+  });
+  let broken = false;
+  failure.catch(() => {
+    broken = true;
+  });
+  const creating = createWorker("eng", OEM.LSTM_ONLY, {
+    workerPath: ocrFileUrl("worker.min.js"),
+    corePath: ocrFileUrl(coreScript()),
+    langPath: ocrFileUrl("lang"),
+    workerBlobURL: false,
+    // The files are already cached by the app's service worker; no second copy in IndexedDB.
+    cacheMethod: "none",
+    errorHandler: (error: unknown) => fail(toError(error)),
+  });
+  try {
+    return { worker: await Promise.race([creating, failure]), failure, isBroken: () => broken };
+  } catch (error) {
+    void creating.then(
+      (late) => late.terminate(),
+      () => undefined,
+    );
+    throw error;
   }
 }
 

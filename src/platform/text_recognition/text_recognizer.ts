@@ -25,10 +25,22 @@ export interface RecognizedText {
   readonly blocks: readonly RecognizedBlock[];
 }
 
-/**
- * On-device text recognition for Latin script. Each call makes its own recogniser and closes it
- * when done; rejects when the image cannot be read or recognition fails.
- */
-export interface TextRecognizer {
+/** Reads the text of pictures; rejects when a picture cannot be read or recognition fails. */
+export interface TextReader {
   recognizeText(image: AppFile): Promise<RecognizedText>;
+}
+
+/**
+ * One started recogniser, reused for every picture until closed. Starting one costs about as much
+ * as a recognition, so a screen that reads pictures opens a session when it opens and closes it
+ * when it goes. After close, recognition rejects.
+ */
+export interface TextRecognitionSession extends TextReader {
+  close(): void;
+}
+
+/** On-device text recognition for Latin script. */
+export interface TextRecognizer {
+  /** Starts a recogniser in the background and returns at once. */
+  openSession(): TextRecognitionSession;
 }

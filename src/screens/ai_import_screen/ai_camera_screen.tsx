@@ -1,6 +1,6 @@
 import "../scan_screen.css";
 import "./ai_import.css";
-import { useRef, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { useToolkitLabels } from "../../l10n/localization_scope";
 import { useIsCurrentPage } from "../../navigation/navigator_context";
 import { useScreenContext } from "../../navigation/screen_context";
@@ -10,6 +10,7 @@ import type { AppFile } from "../../lib/app_file";
 import type { StoreLocation } from "../../platform/file_store/file_store";
 import { cropImage, defaultCropPresets } from "../cropper/image_cropper";
 import { usePlatform } from "../../platform/platform";
+import type { TextRecognitionSession } from "../../platform/text_recognition/text_recognizer";
 import { BackArrow } from "../../ui/controls/back_arrow";
 import { ProgressRing } from "../../ui/controls/progress_ring";
 import { cropAndExtractText } from "./extracted_text";
@@ -36,6 +37,16 @@ export function AiCameraScreen() {
   // A second tap before the ring has rendered must not start a second crop.
   const running = useRef(false);
   const [lastCapture, setLastCapture] = useState<AppFile | null>(null);
+  // One recogniser for the screen's whole stay: it starts while the user frames the first shot.
+  const recognizer = useRef<TextRecognitionSession | null>(null);
+  useEffect(() => {
+    const session = textRecognizer.openSession();
+    recognizer.current = session;
+    return () => {
+      recognizer.current = null;
+      session.close();
+    };
+  }, [textRecognizer]);
 
   const requestPath = async () => {
     await fileStore.ensureDir("documents", capturesFolder);
@@ -47,12 +58,13 @@ export function AiCameraScreen() {
   };
 
   const takePictureAndExtractText = async (title: string) => {
-    if (running.current || !lastCapture) return;
+    const session = recognizer.current;
+    if (running.current || !lastCapture || !session) return;
     running.current = true;
     setIsLoading(true);
     const crop = (capture: AppFile) =>
       cropImage(context.navigator, capture, { toolbarTitle: title, presets: defaultCropPresets });
-    const text = await cropAndExtractText(lastCapture, crop, textRecognizer);
+    const text = await cropAndExtractText(lastCapture, crop, session);
     running.current = false;
     if (!context.mounted) return;
     setIsLoading(false);

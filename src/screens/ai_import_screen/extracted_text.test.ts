@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { blobFile } from "../../lib/app_file";
-import type { RecognizedBlock, TextRecognizer } from "../../platform/text_recognition/text_recognizer";
+import type { RecognizedBlock, TextReader } from "../../platform/text_recognition/text_recognizer";
 import { cropAndExtractText, errorExtractingText, extractedText } from "./extracted_text";
 
 /** A line at (left, top), 100 px wide and 20 px tall. */
@@ -47,13 +47,13 @@ describe("extractedText", () => {
 describe("cropAndExtractText", () => {
   const capture = blobFile(new Blob([]), "1.jpg", "documents/captures/1.jpg");
   const cropped = blobFile(new Blob([]), "crop.jpg", "temporary/crop.jpg");
-  const reads = (text: string): TextRecognizer => ({
+  const reads = (text: string): TextReader => ({
     recognizeText: () => Promise.resolve({ blocks: [block(line(text, 0, 0))] }),
   });
-  const fails: TextRecognizer = { recognizeText: () => Promise.reject(new Error("wasm out of memory")) };
-  const nothing: TextRecognizer = { recognizeText: () => Promise.resolve({ blocks: [] }) };
+  const fails: TextReader = { recognizeText: () => Promise.reject(new Error("wasm out of memory")) };
+  const nothing: TextReader = { recognizeText: () => Promise.resolve({ blocks: [] }) };
 
-  it.each<[string, () => Promise<typeof cropped | null>, TextRecognizer, string | null]>([
+  it.each<[string, () => Promise<typeof cropped | null>, TextReader, string | null]>([
     ["a crop with text", () => Promise.resolve(cropped), reads("Hello"), "Hello\n"],
     ["a crop without text", () => Promise.resolve(cropped), nothing, ""],
     ["recognition failing", () => Promise.resolve(cropped), fails, errorExtractingText],
@@ -70,7 +70,7 @@ describe("cropAndExtractText", () => {
 
   it("recognises the cropped picture, not the capture", async () => {
     const seen: string[] = [];
-    const recognizer: TextRecognizer = {
+    const recognizer: TextReader = {
       recognizeText: (image) => {
         seen.push(image.path);
         return Promise.resolve({ blocks: [] });

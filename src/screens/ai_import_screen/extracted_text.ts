@@ -2,7 +2,7 @@ import type { AppFile } from "../../lib/app_file";
 import type {
   RecognizedLine,
   RecognizedText,
-  TextRecognizer,
+  TextReader,
 } from "../../platform/text_recognition/text_recognizer";
 import { debugLog } from "../../lib/debug_log";
 
@@ -27,7 +27,7 @@ export function extractedText(result: RecognizedText): string {
 }
 
 /** The recognised text of a picture; never fails (a failure yields the fixed error text). */
-export async function extractTextFromImage(recognizer: TextRecognizer, image: AppFile): Promise<string> {
+export async function extractTextFromImage(recognizer: TextReader, image: AppFile): Promise<string> {
   try {
     return extractedText(await recognizer.recognizeText(image));
   } catch {
@@ -47,7 +47,7 @@ export type CropCapture = (capture: AppFile) => Promise<AppFile | null>;
 export async function cropAndExtractText(
   capture: AppFile,
   crop: CropCapture,
-  recognizer: TextRecognizer,
+  recognizer: TextReader,
 ): Promise<string | null> {
   let cropped: AppFile | null;
   try {
