@@ -44,6 +44,12 @@ test("the installed app opens from its cache offline; the heavy files are cached
       { timeout: 30_000 },
     )
     .toBe(true);
+  // Of the recogniser's three cores, only the one this device loads (Chromium: relaxed SIMD).
+  await expect
+    .poll(async () =>
+      (await cachedPaths(page)).filter((path) => path.startsWith("/ocr/tesseract-core-")).sort(),
+    )
+    .toEqual(["/ocr/tesseract-core-relaxedsimd-lstm.js", "/ocr/tesseract-core-relaxedsimd-lstm.wasm"]);
 
   await context.setOffline(true);
   await page.reload();

@@ -1,7 +1,6 @@
 import { readFileSync, readdirSync, statSync, writeFileSync } from "node:fs";
 import { join, relative } from "node:path";
 import type { Plugin, ResolvedConfig } from "vite";
-import { packageDir } from "./package_files_plugin.ts";
 
 /** The share target's part of the worker; first, so no other fetch handler answers its POST. */
 const shareTargetWorker = readFileSync(new URL("./share_target_worker.js", import.meta.url), "utf8");
@@ -52,32 +51,9 @@ export function serviceWorkerPlugin(): Plugin {
       const shell = cached.filter((file) => !isHeavyFile(file, heavyChunks));
       const heavy = cached.filter((file) => isHeavyFile(file, heavyChunks));
       const version = cached.map((file) => `${file}:${statSync(join(outDir, file)).size}`).join("|");
-      writeFileSync(
-        join(outDir, "sw.js"),
-        serviceWorkerSource(shell, heavy, hash(version), wasmFeatureTests()),
-      );
+      writeFileSync(join(outDir, "sw.js"), serviceWorkerSource(shell, heavy, hash(version)));
     },
   };
-}
-
-/**
- * The WebAssembly feature probes the text recogniser's worker uses to pick its core, taken from
- * the same package, so the service worker precaches only the core this device will load.
- * Without them every core is precached.
- */
-function wasmFeatureTests(): { simd: string; relaxedSimd: string } | null {
-  try {
-    const source = readFileSync(join(packageDir("wasm-feature-detect"), "dist", "esm", "index.js"), "utf8");
-    const probe = (name: string) =>
-      new RegExp(
-        `\\b${name}=async\\(\\)=>WebAssembly\\.validate\\(new Uint8Array\\((\\[[\\d,]+\\])\\)\\)`,
-      ).exec(source)?.[1];
-    const simd = probe("simd");
-    const relaxedSimd = probe("relaxedSimd");
-    return simd && relaxedSimd ? { simd, relaxedSimd } : null;
-  } catch {
-    return null;
-  }
 }
 
 function listFiles(dir: string): string[] {
@@ -93,26 +69,16 @@ function hash(text: string): string {
   return (h >>> 0).toString(36);
 }
 
-function serviceWorkerSource(
-  shell: string[],
-  heavy: string[],
-  version: string,
-  wasmTests: { simd: string; relaxedSimd: string } | null,
-): string {
-  const coreChoice = wasmTests
-    ? `const ocrCore = WebAssembly.validate(new Uint8Array(${wasmTests.relaxedSimd}))
-  ? "relaxedsimd-"
-  : WebAssembly.validate(new Uint8Array(${wasmTests.simd}))
-    ? "simd-"
-    : "";
-const wanted = (file) => !file.startsWith("ocr/tesseract-core-") || file.startsWith(\`ocr/tesseract-core-\${ocrCore}lstm.\`);`
-    : `const wanted = () => true;`;
+function serviceWorkerSource(shell: string[], heavy: string[], version: string): string {
   return `// Generated at build time.
 ${shareTargetWorker}
 const cacheName = "velmora-${version}";
-${coreChoice}
 const shell = ${JSON.stringify(["./", ...shell])};
-const heavy = ${JSON.stringify(heavy)}.filter(wanted);
+const heavy = ${JSON.stringify(heavy)};
+// Of the recogniser's cores, only the one the app says this device loads (it tests the
+// WebAssembly features the same way the recogniser does).
+const wanted = (file, ocrCore) =>
+  !file.startsWith("ocr/tesseract-core-") || file.startsWith(\`ocr/tesseract-core-\${ocrCore}lstm.\`);
 
 self.addEventListener("install", (event) => {
   // No skipWaiting: pages of the running version still load its lazy files from its cache.
@@ -151,13 +117,16 @@ async function cachedPicture(request) {
 
 self.addEventListener("message", (event) => {
   if (event.data === "velmora:activate") self.skipWaiting();
-  if (event.data === "velmora:cache-heavy") event.waitUntil(cacheHeavyFiles());
+  const { type, ocrCore } = event.data ?? {};
+  if (type === "velmora:cache-heavy" && ["", "simd-", "relaxedsimd-"].includes(ocrCore)) {
+    event.waitUntil(cacheHeavyFiles(ocrCore));
+  }
 });
 
 /** Fetches the heavy files this version lacks, one at a time so they never crowd the app's own requests. */
-async function cacheHeavyFiles() {
+async function cacheHeavyFiles(ocrCore) {
   const cache = await caches.open(cacheName);
-  for (const file of heavy) {
+  for (const file of heavy.filter((file) => wanted(file, ocrCore))) {
     const url = new URL(file, self.registration.scope).href;
     if (await cache.match(url, { ignoreVary: true })) continue;
     try {

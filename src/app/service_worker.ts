@@ -1,3 +1,4 @@
+import { ocrCoreVariant } from "../platform/text_recognition/ocr_core";
 import { Capacitor } from "@capacitor/core";
 import { ChangeNotifier } from "../lib/change_notifier";
 import { debugLog } from "../lib/debug_log";
@@ -83,6 +84,15 @@ function cacheHeavyFilesWhenIdle(): void {
   const whenIdle = (run: () => void) =>
     "requestIdleCallback" in window ? requestIdleCallback(run, { timeout: 30_000 }) : setTimeout(run, 0);
   void navigator.serviceWorker.ready.then((registration) => {
-    setTimeout(() => whenIdle(() => registration.active?.postMessage("velmora:cache-heavy")), idleDelayMs);
+    setTimeout(
+      () =>
+        whenIdle(() => {
+          // Only the recogniser core this device loads is worth its megabytes.
+          void ocrCoreVariant().then((ocrCore) =>
+            registration.active?.postMessage({ type: "velmora:cache-heavy", ocrCore }),
+          );
+        }),
+      idleDelayMs,
+    );
   });
 }

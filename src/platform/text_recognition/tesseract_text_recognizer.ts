@@ -1,6 +1,7 @@
 import type Tesseract from "tesseract.js";
 import { toError } from "../../lib/error_text";
 import type { AppFile } from "../../lib/app_file";
+import { ocrCoreScript, ocrCoreVariant } from "./ocr_core";
 import { recognitionInput } from "./recognition_input";
 import type {
   RecognizedBlock,
@@ -13,23 +14,6 @@ import type {
 /** The recogniser's files, copied from its npm packages into our build (tools/ocr_files_plugin.ts). */
 function ocrFileUrl(path: string): string {
   return new URL(`${import.meta.env.BASE_URL}ocr/${path}`, location.href).href;
-}
-
-// Tiny modules that only validate where the engine has SIMD, and relaxed SIMD.
-const simdProbe = [
-  0, 97, 115, 109, 1, 0, 0, 0, 1, 5, 1, 96, 0, 1, 123, 3, 2, 1, 0, 10, 10, 1, 8, 0, 65, 0, 253, 15, 253, 98,
-  11,
-];
-const relaxedSimdProbe = [
-  0, 97, 115, 109, 1, 0, 0, 0, 1, 5, 1, 96, 0, 1, 123, 3, 2, 1, 0, 10, 15, 1, 13, 0, 65, 1, 253, 15, 65, 2,
-  253, 15, 253, 128, 2, 11,
-];
-
-/** The fastest build of the recogniser's core that this device runs. */
-function coreScript(): string {
-  const supports = (probe: number[]) => WebAssembly.validate(new Uint8Array(probe));
-  const variant = supports(relaxedSimdProbe) ? "relaxedsimd-" : supports(simdProbe) ? "simd-" : "";
-  return `tesseract-core-${variant}lstm.js`;
 }
 
 /**
@@ -108,7 +92,7 @@ class TesseractSession implements TextRecognitionSession {
 }
 
 async function startWorker(): Promise<StartedWorker> {
-  const { createWorker, OEM } = await import("tesseract.js");
+  const [{ createWorker, OEM }, core] = await Promise.all([import("tesseract.js"), ocrCoreVariant()]);
   // The library reports some worker failures only to this handler (creation would otherwise
   // never settle), so they are raced against each step.
   let fail: (error: Error) => void = () => undefined;
@@ -121,7 +105,7 @@ async function startWorker(): Promise<StartedWorker> {
   });
   const creating = createWorker("eng", OEM.LSTM_ONLY, {
     workerPath: ocrFileUrl("worker.min.js"),
-    corePath: ocrFileUrl(coreScript()),
+    corePath: ocrFileUrl(ocrCoreScript(core)),
     langPath: ocrFileUrl("lang"),
     workerBlobURL: false,
     // The files are already cached by the app's service worker; no second copy in IndexedDB.
