@@ -127,8 +127,6 @@ export interface AppLocalizations {
   readonly noteTextDefault: string;
   readonly noteTextGroupOfThree: string;
   readonly notes: string;
-  /** Shown by a feature whose screen this build does not have yet. */
-  readonly notYetAvailable: string;
   /** The Drive browser in a build without a Google sign-in client. */
   readonly driveNotSetUp: string;
   /** The Drive web view's notice in the browser build: opens the Drive browser instead. */

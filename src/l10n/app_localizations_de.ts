@@ -122,7 +122,6 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly noteTextDefault = "Der Menüname kann je nach Druckermodell variieren.";
   readonly noteTextGroupOfThree = "Die Bezeichnung des Menüs kann je nach Druckermodell abweichen.";
   readonly notes = "Notizen";
-  readonly notYetAvailable = "Diese Funktion ist noch nicht verfügbar.";
   readonly driveNotSetUp = "Google Drive ist in dieser Version nicht eingerichtet.";
   readonly browseDriveFiles = "Drive-Dateien durchsuchen";
   readonly nowMakeSureYour = "Stelle jetzt sicher, dass dein Drucker eingeschaltet ist.";

@@ -123,7 +123,6 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly noteTextDefault = "The menu name may vary based on your printer model.";
   readonly noteTextGroupOfThree = "The name of the menu might differ depending on your printer model.";
   readonly notes = "Notes";
-  readonly notYetAvailable = "This feature is not available yet.";
   readonly driveNotSetUp = "Google Drive is not set up for this build.";
   readonly browseDriveFiles = "Browse Drive files";
   readonly nowMakeSureYour = "Now make sure your Printer is switched ON.";

@@ -122,7 +122,6 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly noteTextDefault = "El nombre del menú puede variar según el modelo de tu impresora.";
   readonly noteTextGroupOfThree = "El nombre del menú podría ser distinto según el modelo de tu impresora.";
   readonly notes = "Notas";
-  readonly notYetAvailable = "Esta función aún no está disponible.";
   readonly driveNotSetUp = "Google Drive no está configurado en esta versión.";
   readonly browseDriveFiles = "Explorar archivos de Drive";
   readonly nowMakeSureYour = "Ahora asegúrate de que tu impresora esté encendida.";

@@ -120,7 +120,6 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly noteTextDefault = "आपके प्रिंटर मॉडल के अनुसार मेन्यू का नाम अलग हो सकता है।";
   readonly noteTextGroupOfThree = "प्रिंटर मॉडल के आधार पर मेन्यू का नाम भिन्न हो सकता है।";
   readonly notes = "नोट्स";
-  readonly notYetAvailable = "यह सुविधा अभी उपलब्ध नहीं है।";
   readonly driveNotSetUp = "इस संस्करण में Google Drive सेट अप नहीं है।";
   readonly browseDriveFiles = "Drive फ़ाइलें देखें";
   readonly nowMakeSureYour = "अब पक्का करें कि आपका प्रिंटर चालू है।";

@@ -121,7 +121,6 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly noteTextDefault = "メニュー名はプリンターの機種によって異なる場合があります。";
   readonly noteTextGroupOfThree = "メニューの名前は、お使いのプリンターの機種によって異なることがあります。";
   readonly notes = "メモ";
-  readonly notYetAvailable = "この機能はまだご利用いただけません。";
   readonly driveNotSetUp = "このビルドでは Google ドライブが設定されていません。";
   readonly browseDriveFiles = "Drive のファイルを見る";
   readonly nowMakeSureYour = "次に、プリンターの電源が入っていることを確認してください。";

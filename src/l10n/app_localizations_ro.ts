@@ -122,7 +122,6 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly noteTextDefault = "Denumirea meniului poate varia în funcție de modelul imprimantei.";
   readonly noteTextGroupOfThree = "Numele meniului poate diferi în funcție de modelul imprimantei.";
   readonly notes = "Notițe";
-  readonly notYetAvailable = "Această funcție nu este încă disponibilă.";
   readonly driveNotSetUp = "Google Drive nu este configurat în această versiune.";
   readonly browseDriveFiles = "Răsfoiți fișierele Drive";
   readonly nowMakeSureYour = "Acum asigurați-vă că imprimanta este pornită.";

@@ -117,7 +117,6 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly noteTextDefault = "菜单名称可能因打印机型号而异。";
   readonly noteTextGroupOfThree = "菜单名称可能会因打印机型号不同而有所差异。";
   readonly notes = "笔记";
-  readonly notYetAvailable = "此功能暂不可用。";
   readonly driveNotSetUp = "此版本未设置 Google 云端硬盘。";
   readonly browseDriveFiles = "浏览 Drive 文件";
   readonly nowMakeSureYour = "现在请确保打印机已开机。";
