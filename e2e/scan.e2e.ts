@@ -147,6 +147,8 @@ test("three captures go to the photo queue; later captures start a new batch; ba
   await takePhoto(page);
   await handOverToQueue(page, 2);
   await page.goBack();
+  // Each back is one step: the next waits until the queue has closed.
+  await expect(page.locator('section[data-route="/imageViewScreen"]')).toHaveCount(0);
 
   await page.goBack();
   await expect(page.locator('section[data-route="/scanScreen"]')).toHaveCount(0);
