@@ -24,7 +24,9 @@ export function textPageGroups(text: string): string[][] {
 /**
  * Each group of lines on a page of its own, top down in a left-aligned column, a line wider than
  * the column broken onto further rows. Rows that would run past the column's foot continue on an
- * extra page rather than being left out.
+ * extra page rather than being left out. The job never ends with a page that holds no text (the
+ * empty line after a final line feed, or blank lines after the last text, would waste a sheet);
+ * a text with no text at all still gives one page.
  */
 export function layoutTextPages(
   text: string,
@@ -50,6 +52,7 @@ export function layoutTextPages(
       );
     }
   }
+  while (pages.length > 1 && pages.at(-1)!.every((row) => row.text.trim() === "")) pages.pop();
   return pages;
 }
 
