@@ -32,6 +32,7 @@ const pdfLibTargetRatio = 0.75;
 const rasterFloorTargetRatio = 1.5;
 /** Half of the renderer's rise when pdf.js drew every photo page (383 MB for 10 photos). */
 const rasterPeakTargetBytes = 190e6;
+const notePageTargetMs = 300;
 
 const rows = [];
 
@@ -202,6 +203,20 @@ async function benchPrinting(work) {
         }
       } catch (error) {
         failed(`call to dialog request, ${route} route`, error);
+      }
+    }
+
+    for (const [kind, label] of [
+      ["lines", "10,000 lines"],
+      ["word", "1 MB of one word"],
+      ["words", "1 MB of words"],
+    ]) {
+      const name = `note page PDF, ${label}`;
+      try {
+        const result = await page.evaluate(([k]) => window.bench.timeNotePage(k, 3), [kind]);
+        row(name, ms(result.ms), `< ${notePageTargetMs} ms`, result.ms < notePageTargetMs);
+      } catch (error) {
+        failed(name, error);
       }
     }
   } finally {

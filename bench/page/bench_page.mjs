@@ -3,6 +3,7 @@ import { PDFDocument } from "@pdfme/pdf-lib";
 import { BrowserPrintService } from "../../src/platform/print/browser_print_service.ts";
 import { readPicturePages } from "../../src/platform/print/pdf_picture_pages.ts";
 import { renderPdfPages } from "../../src/platform/print/pdf_raster.ts";
+import { buildNotePdf } from "../../src/printing/note_page.ts";
 import { buildImagesPdf, printImagesList } from "../../src/printing/print_images.ts";
 
 const pictures = { photos: [], captures: [] };
@@ -11,7 +12,28 @@ let printRequests = 0;
 
 hookPrinting();
 
+/** Notes far longer than the one page they print on. */
+const notes = {
+  lines: () => Array.from({ length: 10_000 }, (_, i) => `Line ${i + 1} of a long list`).join("\n"),
+  word: () => "x".repeat(1_000_000),
+  words: () => "lorem ipsum dolor sit amet ".repeat(Math.ceil(1_000_000 / 27)).slice(0, 1_000_000),
+};
+
 window.bench = {
+  /** The note page's PDF, from the note's text to its bytes. */
+  async timeNotePage(kind, runs) {
+    const note = notes[kind]();
+    await buildNotePdf("warm-up");
+    const times = [];
+    let pdfBytes = 0;
+    for (let run = 0; run < runs; run++) {
+      const start = performance.now();
+      pdfBytes = (await buildNotePdf(note)).length;
+      times.push(performance.now() - start);
+    }
+    return { ms: median(times), noteLength: note.length, pdfBytes };
+  },
+
   /** Photo-like JPEGs: smooth gradients and shapes under fine grain, like a phone camera's output. */
   async makePhotos(count, width, height) {
     const grain = noiseTile(256, 24);

@@ -38,7 +38,59 @@ const graphemeSegmenter = new Intl.Segmenter(undefined, { granularity: "grapheme
 
 /** The user-perceived characters of a text (an emoji sequence or a letter with its accents is one). */
 export function graphemes(text: string): string[] {
-  return Array.from(graphemeSegmenter.segment(text), (part) => part.segment);
+  return Array.from(eachGrapheme(text));
+}
+
+const isHighSurrogate = (unit: number) => unit >= 0xd800 && unit <= 0xdbff;
+
+/** The segmenter's cost grows with the whole text it is given, however little of it is read. */
+const segmentWindowLength = 1024;
+
+/**
+ * The same characters one at a time, so that work on a long text can stop early. The text is
+ * segmented a window at a time; the last character of a window may run on past it, so it is
+ * segmented again as the start of the next (whether a break falls before a code point depends on
+ * what comes before it and on that code point only).
+ */
+function* eachGrapheme(text: string): Generator<string> {
+  let start = 0;
+  while (text.length - start > segmentWindowLength) {
+    let end = start + segmentWindowLength;
+    // Never split a surrogate pair: the segmenter must see every code point in the window whole.
+    if (isHighSurrogate(text.charCodeAt(end - 1))) end -= 1;
+    const window = text.slice(start, end);
+    let held: Intl.SegmentData | undefined;
+    for (const part of graphemeSegmenter.segment(window)) {
+      if (held) yield held.segment;
+      held = part;
+    }
+    // A single character longer than the window (a letter under a thousand marks) is cut there.
+    if (held!.index === 0) yield held!.segment;
+    start += held!.index === 0 ? window.length : held!.index;
+  }
+  for (const part of graphemeSegmenter.segment(text.slice(start))) yield part.segment;
+}
+
+/** Runs longer than this (in UTF-16 units) are measured piece by piece. */
+const measureChunkLength = 256;
+
+/**
+ * The width of `text`, exact when it is at most `limit`; past that, some width above `limit`.
+ * A run far wider than a row (a pasted word of a million letters) is measured only as far as it
+ * takes to know that it does not fit.
+ */
+function widthWithin(text: string, limit: number, measure: MeasureText): number {
+  if (text.length <= measureChunkLength) return measure(text);
+  let width = 0;
+  let chunk = "";
+  for (const character of eachGrapheme(text)) {
+    chunk += character;
+    if (chunk.length < measureChunkLength) continue;
+    width += measure(chunk);
+    chunk = "";
+    if (width > limit) return width;
+  }
+  return width + measure(chunk);
 }
 
 /**
@@ -60,7 +112,7 @@ export function wrapLine(
 
   for (const [index, word] of line.split(" ").entries()) {
     if (rows.length >= maxRows) break;
-    const wordWidth = measure(word);
+    const wordWidth = widthWithin(word, maxWidth, measure);
     const candidateWidth = index === 0 ? wordWidth : currentWidth + spaceWidth + wordWidth;
     const candidate = index === 0 ? word : `${current} ${word}`;
     if (word === "" || candidateWidth <= maxWidth) {
@@ -79,7 +131,8 @@ export function wrapLine(
         continue;
       }
     }
-    const pieces = cutToWidth(rest, maxWidth, measure);
+    // Pieces past the row limit would be dropped anyway: one more than the rows left is enough.
+    const pieces = cutToWidth(rest, maxWidth, measure, maxRows - rows.length + 1);
     current = pieces.pop()!;
     currentWidth = measure(current);
     pieces.forEach(pushRow);
@@ -88,15 +141,19 @@ export function wrapLine(
   return rows.slice(0, maxRows);
 }
 
-/** Cuts a run that has no room for a break into pieces that fit, at least one character each. */
-function cutToWidth(text: string, maxWidth: number, measure: MeasureText): string[] {
+/**
+ * Cuts a run that has no room for a break into pieces that fit, at least one character each; the
+ * first `maxPieces` of them only.
+ */
+function cutToWidth(text: string, maxWidth: number, measure: MeasureText, maxPieces: number): string[] {
   const pieces: string[] = [];
   let piece = "";
   let width = 0;
-  for (const character of graphemes(text)) {
+  for (const character of eachGrapheme(text)) {
     const characterWidth = measure(character);
     if (piece !== "" && width + characterWidth > maxWidth) {
       pieces.push(piece);
+      if (pieces.length >= maxPieces) return pieces;
       piece = "";
       width = 0;
     }
