@@ -21,7 +21,11 @@ describe("layoutTextPages", () => {
     ["blank lines after the last text start no page", `${lines(2)}${"\n".repeat(40)}`, [30]],
     ["a wide line wraps onto a second row", `${wide}\nend`, [3]],
     ["rows past the column's foot continue on an extra page", Array(30).fill(wide).join("\n"), [32, 28]],
-    ["overflow rows that are all blank start no page", `${Array(10).fill(wide).join("\n")}${"\n".repeat(19)}`, [32]],
+    [
+      "overflow rows that are all blank start no page",
+      `${Array(10).fill(wide).join("\n")}${"\n".repeat(19)}`,
+      [32],
+    ],
   ])("%s: rows per page %j", (_, text, rowsPerPage) => {
     expect(layoutTextPages(text, measure, metrics).map((rows) => rows.length)).toEqual(rowsPerPage);
   });
