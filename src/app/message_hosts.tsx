@@ -1,4 +1,5 @@
-import { useCallback, useSyncExternalStore } from "react";
+import { useCallback, useEffect, useRef, useSyncExternalStore } from "react";
+import type { AppNavigator } from "../navigation/navigator";
 import { snackBars, toasts, type MessageStore } from "../providers/message_store";
 import { SnackBar } from "../ui/controls/snack_bar";
 import { Toast } from "../ui/controls/toast";
@@ -8,9 +9,28 @@ function useShownMessage(store: MessageStore) {
   return useSyncExternalStore(subscribe, () => store.current);
 }
 
-export function ToastHost() {
+/** The id of the page the user sees (dialogs over it do not count). */
+function useTopPageId(navigator: AppNavigator): number | undefined {
+  const subscribe = useCallback((listener: () => void) => navigator.addListener(listener), [navigator]);
+  return useSyncExternalStore(
+    subscribe,
+    () => navigator.entries.findLast((entry) => entry.kind === "page")?.id,
+  );
+}
+
+/** The toast, which belongs to the page it was shown on: leaving or covering that page drops it. */
+export function ToastHost({ navigator }: { navigator: AppNavigator }) {
   const message = useShownMessage(toasts);
-  return message && <Toast key={message.id} text={message.text} />;
+  const topPage = useTopPageId(navigator);
+  const shownOn = useRef<{ readonly message: number; readonly page: number | undefined } | null>(null);
+
+  useEffect(() => {
+    if (!message) return;
+    if (shownOn.current?.message !== message.id) shownOn.current = { message: message.id, page: topPage };
+    else if (shownOn.current.page !== topPage) toasts.hide(message.id);
+  }, [message, topPage]);
+
+  return message && <Toast key={message.id} text={message.text} keepClear={message.keepClear} />;
 }
 
 export function SnackBarHost() {

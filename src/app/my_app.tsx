@@ -45,7 +45,7 @@ export function MyApp() {
           <NavigatorView navigator={navigator} routes={routeTable} fallback={() => <ScreenFallback />} />
           <SnackBarHost />
           <UpdatePrompt />
-          <ToastHost />
+          <ToastHost navigator={navigator} />
         </PhoneFrame>
       </ToolkitLabelsContext.Provider>
     </LocalizationContext.Provider>

@@ -3,6 +3,8 @@ import { ChangeNotifier } from "../lib/change_notifier";
 export interface ShownMessage {
   readonly id: number;
   readonly text: string;
+  /** The control the user is to tap next: the message is placed where it does not cover it. */
+  readonly keepClear?: Element | null;
 }
 
 /** One bottom message at a time: showing a new one replaces the one on screen. */
@@ -15,9 +17,9 @@ export class MessageStore extends ChangeNotifier {
     return this.shown;
   }
 
-  show(text: string, durationMs: number): void {
+  show(text: string, durationMs: number, keepClear?: Element | null): void {
     this.clearTimer();
-    const message = { id: this.nextId++, text };
+    const message = { id: this.nextId++, text, keepClear };
     this.shown = message;
     this.notifyListeners();
     this.timer = setTimeout(() => this.hide(message.id), durationMs);
@@ -45,9 +47,17 @@ export const defaultSnackBarDurationMs = 4000;
 export const toasts = new MessageStore();
 export const snackBars = new MessageStore();
 
-/** Removes the toast on screen, then shows `text` at the bottom for 2 seconds. */
-export function showToast(text: string): void {
-  toasts.show(text, toastDurationMs);
+export interface ToastOptions {
+  /** The control the toast talks about (the one to tap next), which the toast must not cover. */
+  readonly keepClear?: Element | null;
+}
+
+/**
+ * Removes the toast on screen, then shows `text` at the bottom for 2 seconds, or until the
+ * screen it was shown on is left or covered.
+ */
+export function showToast(text: string, options: ToastOptions = {}): void {
+  toasts.show(text, toastDurationMs, options.keepClear);
 }
 
 /** A bottom message for errors and hints; a new one replaces the one shown. */

@@ -40,6 +40,7 @@ export function PrivacyPolicyScreen() {
   const [isLoading, setIsLoading] = useState(true);
   const [showConsent, setShowConsent] = useState(true);
   const leaving = useRef(false);
+  const consentRow = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
     let active = true;
@@ -59,7 +60,8 @@ export function PrivacyPolicyScreen() {
 
   const start = () => {
     if (!accepted) {
-      showToast(l10n.accpetTheTermsAndPolicy);
+      // The check box is what the user must tap next.
+      showToast(l10n.accpetTheTermsAndPolicy, { keepClear: consentRow.current });
       return;
     }
     // A second tap while the flag is being stored must not replace the next screen again.
@@ -127,7 +129,7 @@ export function PrivacyPolicyScreen() {
             <p className="first-run-text" style={{ fontSize: fontSize(16), padding: `0 ${w(16)}` }}>
               {l10n.byClickingStart}
             </p>
-            <div className="consent-row">
+            <div ref={consentRow} className="consent-row">
               <input
                 type="checkbox"
                 className="consent-check"

@@ -31,10 +31,11 @@ export function SelectModelScreen() {
   const navigator = useNavigator();
   const [selected, setSelected] = useState(-1);
   const leaving = useRef(false);
+  const continueButton = useRef<HTMLButtonElement>(null);
 
   const next = () => {
     if (selected < 0) {
-      showToast(l10n.selectTheModelFirst);
+      showToast(l10n.selectTheModelFirst, { keepClear: continueButton.current });
       return;
     }
     if (leaving.current) return;
@@ -86,7 +87,12 @@ export function SelectModelScreen() {
           ))}
         </div>
         <span style={{ height: h(50), flexShrink: 0 }} />
-        <MyOnboardingButton onTap={next} text={l10n.continueNext} enabled={selected >= 0} />
+        <MyOnboardingButton
+          ref={continueButton}
+          onTap={next}
+          text={l10n.continueNext}
+          enabled={selected >= 0}
+        />
         <span style={{ flex: 1, minHeight: h(24) }} />
       </div>
     </div>

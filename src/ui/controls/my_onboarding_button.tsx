@@ -1,4 +1,4 @@
-import type { CSSProperties } from "react";
+import type { CSSProperties, Ref } from "react";
 import { assetUrl } from "./asset_image";
 import styles from "./my_onboarding_button.module.css";
 
@@ -10,15 +10,17 @@ export function MyOnboardingButton({
   onTap,
   text,
   enabled,
+  ref,
 }: {
   onTap: () => void;
   text: string;
   enabled: boolean;
+  ref?: Ref<HTMLButtonElement>;
 }) {
   const picture = enabled ? "assets/images/mixed/button.webp" : "assets/images/mixed/disable_button.webp";
   const look = { "--picture": `url("${assetUrl(picture)}")` } as CSSProperties;
   return (
-    <button type="button" onClick={onTap} className={`tap ${styles.button}`} style={look}>
+    <button ref={ref} type="button" onClick={onTap} className={`tap ${styles.button}`} style={look}>
       <span className="ellipsis">{text}</span>
     </button>
   );
