@@ -3,7 +3,7 @@ import { useEffect, useState } from "react";
 import type { AppLocalizations } from "../l10n/app_localizations";
 import { normalizeLanguageCode } from "../l10n/language_code";
 import { useAppLocalizations, useToolkitLabels } from "../l10n/localization_scope";
-import { useNavigator, usePopScope, useRouteArgs } from "../navigation/navigator_context";
+import { useNavigator, useRouteArgs } from "../navigation/navigator_context";
 import { LanguagesProvider } from "../providers/languages_provider";
 import { useModel } from "../providers/model_hooks";
 import { AssetImage } from "../ui/controls/asset_image";
@@ -38,6 +38,9 @@ export function _getLocalizedLanguageName(l10n: AppLocalizations, code: string):
 /** How long after leaving the screen the search text is cleared for the next opening. */
 export const searchResetDelayMs = 1000;
 
+/** The reset a closed language screen left behind; an opening in the meantime makes it moot. */
+let pendingSearchReset: ReturnType<typeof setTimeout> | undefined;
+
 /**
  * The language list. Opened with true by the first-run flow (no back arrow; confirming moves
  * on to the splash screen), otherwise with false (confirming returns to the caller).
@@ -65,9 +68,15 @@ export function LanguagesScreen() {
     };
   }, [model]);
 
-  usePopScope(true, (didPop) => {
-    if (didPop) setTimeout(() => model.updateSearchQuery(""), searchResetDelayMs);
-  });
+  // However the screen is left (popped, or replaced by the first run's next step), the list is
+  // whole again for the next opening, whose search field starts empty.
+  useEffect(() => {
+    clearTimeout(pendingSearchReset);
+    if (model.searchQuery !== "") model.updateSearchQuery("");
+    return () => {
+      pendingSearchReset = setTimeout(() => model.updateSearchQuery(""), searchResetDelayMs);
+    };
+  }, [model]);
 
   const confirm = () => {
     if (selectedCode === null) return;
