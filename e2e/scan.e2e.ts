@@ -156,6 +156,27 @@ test("three captures go to the photo queue; later captures start a new batch; ba
   await expect.poll(() => liveCameraTracks(page)).toBe(0);
 });
 
+test("after a hand-over the thumbnail shows the empty picture until the next capture", async ({
+  page,
+  context,
+}) => {
+  await context.grantPermissions(["camera"]);
+  await openScanScreen(page);
+  const thumbnail = page.getByRole("button", { name: "Last photo" });
+  const picture = thumbnail.locator("img");
+  await takePhoto(page);
+  await expect(picture).toHaveAttribute("src", /^(blob|data):/);
+
+  await handOverToQueue(page, 1);
+  await page.goBack();
+  await expect(picture).toHaveAttribute("src", /no_photo\.webp$/);
+  await thumbnail.click();
+  await expect(page.getByRole("status")).toHaveText("Please capture image first!");
+
+  await takePhoto(page);
+  await expect(picture).toHaveAttribute("src", /^(blob|data):/);
+});
+
 test("a colour filter reaches the saved photo", async ({ page, context }) => {
   await context.grantPermissions(["camera"]);
   await openScanScreen(page);

@@ -23,6 +23,11 @@ export class ScanCaptures {
   private paths: string[] = [];
   private capturedAny = false;
 
+  /** How many photos the next hand-over would pass on. */
+  get pendingCount(): number {
+    return this.paths.length;
+  }
+
   add(path: string): void {
     this.paths.push(path);
     this.capturedAny = true;

@@ -23,6 +23,8 @@ export function ScanScreen() {
   // The camera is released while the queue covers this screen and live again on return.
   const active = useIsCurrentPage();
   const [captures] = useState(() => new ScanCaptures());
+  // The thumbnail shows what a tap would hand over: nothing, once the last batch went.
+  const [pendingCount, setPendingCount] = useState(0);
 
   const requestPath = async () => {
     await fileStore.ensureDir("temporary", scanFolder);
@@ -30,11 +32,14 @@ export function ScanScreen() {
   };
 
   const onCapture = (event: CaptureEvent) => {
-    if (event.status === "success") captures.add(event.location.path);
+    if (event.status !== "success") return;
+    captures.add(event.location.path);
+    setPendingCount(captures.pendingCount);
   };
 
   const onThumbnailTap = () => {
     const outcome = captures.handOver(openQueue);
+    setPendingCount(captures.pendingCount);
     if (outcome.kind === "pleaseCaptureFirst") showToast(context.l10n.pleaseCaptureImageFirst);
     if (outcome.kind === "openQueue") {
       const files = outcome.paths.map((path) => fileStore.file("temporary", path));
@@ -49,6 +54,7 @@ export function ScanScreen() {
         onRequestPath={requestPath}
         onCapture={onCapture}
         onThumbnailTap={onThumbnailTap}
+        thumbnailEmpty={pendingCount === 0}
       />
       {/* Phones without a system back (iOS, an installed web app) need a way out. */}
       <div className="scan-back">

@@ -44,6 +44,11 @@ export interface CameraViewProps {
   readonly onThumbnailTap?: () => void;
   /** False while the owner is covered by another page: the camera is released until it is true again. */
   readonly active?: boolean;
+  /**
+   * True while the owner has nothing for a thumbnail tap to hand on (it took the photos away):
+   * the thumbnail shows its empty picture, though it still reacts once a photo was taken.
+   */
+  readonly thumbnailEmpty?: boolean;
 }
 
 type Session = { readonly stream: MediaStream } | { readonly failure: CameraFailure };
@@ -53,7 +58,13 @@ type Session = { readonly stream: MediaStream } | { readonly failure: CameraFail
  * capture-mode selector (photo only), and the thumbnail, shutter and camera switch. Starts with
  * the back camera; every track stops when the view unmounts or becomes inactive.
  */
-export function CameraView({ onRequestPath, onCapture, onThumbnailTap, active = true }: CameraViewProps) {
+export function CameraView({
+  onRequestPath,
+  onCapture,
+  onThumbnailTap,
+  active = true,
+  thumbnailEmpty = false,
+}: CameraViewProps) {
   const labels = useToolkitLabels();
   const { fileStore } = usePlatform();
   const videoRef = useRef<HTMLVideoElement>(null);
@@ -198,7 +209,7 @@ export function CameraView({ onRequestPath, onCapture, onThumbnailTap, active = 
             disabled={thumbnail === null || capturing}
             onClick={onThumbnailTap}
           >
-            {thumbnail ? (
+            {thumbnail && !thumbnailEmpty ? (
               <img src={thumbnail} alt="" draggable={false} />
             ) : (
               <AssetImage src={`${art}/no_photo.webp`} width={56} height={56} />
