@@ -252,14 +252,25 @@ test("files that are not pictures show an error in their page; printing them fai
   await page.screenshot({ path: "test-results/photo-queue-bad-file.png" });
 
   await page.getByRole("button", { name: "Print" }).click();
+  // The message names the first photo that could not be read, and the queue shows it.
   const message = page.getByRole("alert").filter({ hasText: "Error printing image!" });
-  await expect(message).toBeVisible();
+  await expect(message).toHaveText("Error printing image! Failed to load image 2 / 3");
+  await expectCounter(page, "2 / 3 ");
   await expect(page.getByLabel("Please wait")).toHaveCount(0);
   expect(await printJobs(page)).toHaveLength(0);
-  // The message lies over the bottom toolbar while it shows; a tap there lands on it.
-  await expect(message).toBeHidden();
-  // Still usable: the bad photo can be removed and the rest prints.
+  // The message stands above the bottom toolbar: Crop and Delete stay free while it shows.
+  const messageBox = (await message.boundingBox())!;
+  for (const name of ["Crop", "Delete"]) {
+    const button = (await page.getByRole("button", { name }).boundingBox())!;
+    expect(messageBox.y + messageBox.height).toBeLessThanOrEqual(button.y);
+  }
+  await page.screenshot({ path: "test-results/photo-queue-print-failure.png" });
+  // Still usable at once: the bad photos can be removed and the rest prints.
   await page.getByRole("button", { name: "Delete" }).click();
+  await expect(message).toBeVisible();
+  await expectCounter(page, "1 / 2 ");
+  await page.getByRole("button", { name: "Next page" }).click();
+  await expectCounter(page, "2 / 2 ");
   await page.getByRole("button", { name: "Delete" }).click();
   await expectCounter(page, "1 / 1 ");
   await page.getByRole("button", { name: "Print" }).click();

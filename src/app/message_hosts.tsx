@@ -35,5 +35,5 @@ export function ToastHost({ navigator }: { navigator: AppNavigator }) {
 
 export function SnackBarHost() {
   const message = useShownMessage(snackBars);
-  return message && <SnackBar key={message.id} text={message.text} />;
+  return message && <SnackBar key={message.id} text={message.text} keepClear={message.keepClear} />;
 }

@@ -4,6 +4,7 @@ import type { PrintJob, PrintService } from "../platform/print/print_service";
 import { standardPageFormat } from "../lib/page_format";
 import { jpegHeader } from "../test_support/image_test_bytes";
 import { readPdfPages } from "../test_support/pdf_test_reader";
+import { UnreadablePictureError } from "../printing/unreadable_picture";
 import { ImageViewProvider } from "./image_view_provider";
 
 const photo = (name: string, bytes: Uint8Array = jpegHeader(40, 30)) =>
@@ -100,10 +101,12 @@ describe("ImageViewProvider.printImagesList", () => {
       { ...photo("gone.jpg"), readAsBytes: () => Promise.reject(new Error("File not found")) },
     ],
     ["a file that is not a picture", photo("notes.jpg", new TextEncoder().encode("hello"))],
-  ])("rejects without printing for %s", async (_, bad) => {
+  ])("rejects without printing for %s, naming its place in the queue", async (_, bad) => {
     const { provider, jobs } = setUp();
-    provider.initData([photo("ok.jpg"), bad]);
-    await expect(provider.printImagesList()).rejects.toThrow();
+    provider.initData([photo("ok.jpg"), bad, photo("ok2.jpg")]);
+    const failure = await provider.printImagesList().catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(UnreadablePictureError);
+    expect((failure as UnreadablePictureError).index).toBe(1);
     expect(jobs).toHaveLength(0);
   });
 

@@ -1,5 +1,6 @@
 import type { AppFile } from "../lib/app_file";
 import type { PrintService } from "../platform/print/print_service";
+import { UnreadablePictureError } from "../printing/unreadable_picture";
 import { ChangeNotifier } from "../lib/change_notifier";
 
 /** The photo print queue: the queued photos, in print order, and the one on screen. */
@@ -38,11 +39,20 @@ export class ImageViewProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** One full-page picture page per photo, in queue order; rejects if a photo cannot print. */
+  /**
+   * One full-page picture page per photo, in queue order. Rejects if a photo cannot print, with
+   * UnreadablePictureError (its place in the queue) when a photo cannot be read or decoded.
+   */
   async printImagesList(): Promise<void> {
     // The files are read together, while the PDF writer loads (on first use, not with the home screen).
     const [bytes, { printImagesList }] = await Promise.all([
-      Promise.all(this.images.map((file) => file.readAsBytes())),
+      Promise.all(
+        this.images.map((file, index) =>
+          file.readAsBytes().catch((error: unknown) => {
+            throw new UnreadablePictureError(index, { cause: error });
+          }),
+        ),
+      ),
       import("../printing/print_images"),
     ]);
     await printImagesList(this.printService, bytes);

@@ -60,7 +60,15 @@ export function showToast(text: string, options: ToastOptions = {}): void {
   toasts.show(text, toastDurationMs, options.keepClear);
 }
 
+export interface SnackBarOptions {
+  readonly durationMs?: number;
+  /** A bar of controls at the foot of the screen: the snack bar sits on top of it, never over it. */
+  readonly keepClear?: Element | null;
+}
+
 /** A bottom message for errors and hints; a new one replaces the one shown. */
-export function showSnackBar(text: string, durationMs = defaultSnackBarDurationMs): void {
-  snackBars.show(text, durationMs);
+export function showSnackBar(text: string, durationMsOrOptions: number | SnackBarOptions = {}): void {
+  const options =
+    typeof durationMsOrOptions === "number" ? { durationMs: durationMsOrOptions } : durationMsOrOptions;
+  snackBars.show(text, options.durationMs ?? defaultSnackBarDurationMs, options.keepClear);
 }

@@ -6,6 +6,7 @@ import { useNavigator, useRouteArgs } from "../navigation/navigator_context";
 import { useScreenContext, type ScreenContext } from "../navigation/screen_context";
 import type { AppFile } from "../lib/app_file";
 import { ImageViewProvider } from "../providers/image_view_provider";
+import { UnreadablePictureError } from "../printing/unreadable_picture";
 import { useModel } from "../providers/model_hooks";
 import { AssetImage } from "../ui/controls/asset_image";
 import { showBusyDialog } from "../ui/controls/busy_dialog";
@@ -48,6 +49,7 @@ export function ImageViewScreen() {
   const model = useModel(ImageViewProvider);
   const pager = useRef<PhotoPagerHandle>(null);
   const [loaded, setLoaded] = useState(false);
+  const toolbar = useRef<HTMLDivElement>(null);
 
   // The argument is loaded right after the first build.
   useEffect(() => {
@@ -95,7 +97,10 @@ export function ImageViewScreen() {
         <span style={{ flex: 1 }} />
         <GuideIcons onDark gap={8} />
         <span style={{ width: w(5), flexShrink: 0 }} />
-        <MyPrintButton text={l10n.print} onTap={() => void printImagesWithLoadingIndicator(model, context)} />
+        <MyPrintButton
+          text={l10n.print}
+          onTap={() => void printImagesWithLoadingIndicator(model, context, toolbar.current)}
+        />
         <span style={{ width: w(5), flexShrink: 0 }} />
       </header>
       <div className="image-view-area" style={{ background: MyColors.viewerTint }}>
@@ -127,7 +132,7 @@ export function ImageViewScreen() {
           />
         </div>
       </div>
-      <div className="image-view-actions" style={{ padding: `${h(10)} 0`, gap: w(30) }}>
+      <div ref={toolbar} className="image-view-actions" style={{ padding: `${h(10)} 0`, gap: w(30) }}>
         <ActionIcon asset="crop.webp" label={l10n.crop} onPressed={() => void crop()} />
         <ActionIcon
           asset="delete.webp"
@@ -139,17 +144,29 @@ export function ImageViewScreen() {
   );
 }
 
-/** A busy dialog while the job is built and handed over; it closes however printing ends. */
+/**
+ * A busy dialog while the job is built and handed over; it closes however printing ends. A
+ * failure is reported above `toolbar`; a photo that could not be read is named by its place in
+ * the queue (as the counter shows it) and brought on screen.
+ */
 export async function printImagesWithLoadingIndicator(
   model: ImageViewProvider,
   context: ScreenContext,
+  toolbar: Element | null = null,
 ): Promise<void> {
   const close = showBusyDialog(context.navigator);
   try {
     await model.printImagesList();
-  } catch {
+  } catch (error) {
     debugLog("Printing the photo queue failed");
-    if (context.mounted) showSnackBar(context.l10n.errorPrintingImage);
+    if (!context.mounted) return;
+    const { l10n } = context;
+    let text = l10n.errorPrintingImage;
+    if (error instanceof UnreadablePictureError && error.index < model.images.length) {
+      model.updateCurrentIndex(error.index);
+      text = `${text} ${l10n.failedToLoadImage} ${imageCounterText(error.index, model.images.length).trimEnd()}`;
+    }
+    showSnackBar(text, { keepClear: toolbar });
   } finally {
     close();
   }
