@@ -39,7 +39,7 @@ async function expectOutsidePage(page: Page, tap: () => Promise<void>, url: RegE
 }
 
 const route = (page: Page, name: string) => page.locator(`section[data-route="${name}"]`);
-const drawer = (page: Page) => page.getByRole("navigation", { name: "Drawer" });
+const drawer = (page: Page) => page.getByRole("navigation", { name: "Navigation menu" });
 
 async function openDrawer(page: Page) {
   await page.getByRole("button", { name: "Open navigation menu" }).click();

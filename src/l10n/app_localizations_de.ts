@@ -98,7 +98,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly importFromPhoto = "Aus Fotos importieren";
   readonly india = "Indien (Hindi)";
   readonly invalidPdf = "Ungültiges PDF";
-  readonly itSupports = "Unterstützt werden";
+  readonly itSupports = "Unterstützt";
   readonly itWillOnlyTake = "Das dauert nur wenige Sekunden";
   readonly japan = "Japan (Japanisch)";
   readonly kyocera = "Kyocera";

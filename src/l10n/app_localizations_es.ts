@@ -4,7 +4,7 @@ import type { AppLocalizations } from "./app_localizations";
 export class AppLocalizationsEs implements AppLocalizations {
   readonly accessBlocked = "Acceso bloqueado";
   readonly accpetTheTermsAndPolicy = "¡Acepta los Términos y la Política!";
-  readonly aiTextImport = "Importar texto con IA";
+  readonly aiTextImport = "Importar texto IA";
   readonly allImages = "Todas las imágenes";
   readonly alrightNext = "Muy bien. ¿Siguiente?";
   readonly and = "&";
@@ -44,7 +44,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly documents = "Documentos";
   readonly done = "Listo";
   readonly easilyScanDocuments =
-    "Escanea fácilmente documentos, archivos y datos de Google Drive y del almacenamiento en la nube de tu dispositivo.";
+    "Escanea fácilmente documentos, archivos y datos de Google Drive y de la nube desde tu dispositivo.";
   readonly editImage = "Editar imagen";
   readonly email = "Correo electrónico";
   readonly english = "Inglés (Reino Unido)";
@@ -98,7 +98,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly importFromPhoto = "Importar desde fotos";
   readonly india = "India (Hindi)";
   readonly invalidPdf = "PDF no válido";
-  readonly itSupports = "Compatible con";
+  readonly itSupports = "Admite";
   readonly itWillOnlyTake = "Solo tardará unos segundos";
   readonly japan = "Japón (Japonés)";
   readonly kyocera = "Kyocera";
@@ -205,7 +205,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly someOtherTime = "En otro momento";
   readonly spain = "España (Español)";
   readonly start = "Empezar";
-  readonly startPrinting = "Empezar a imprimir";
+  readonly startPrinting = "Imprimir ahora";
   readonly step1 = "1. Coloca la impresora cerca del router Wi-Fi.";
   readonly step2Default =
     "2. En la impresora, ve a Ajustes > Ajustes de red > Configuración de Wi-Fi y selecciona la opción Wi-Fi Direct.";

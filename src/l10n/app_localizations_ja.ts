@@ -97,7 +97,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly importFromPhoto = "写真から取り込む";
   readonly india = "インド（ヒンディー語）";
   readonly invalidPdf = "無効なPDF";
-  readonly itSupports = "対応機能";
+  readonly itSupports = "対応：";
   readonly itWillOnlyTake = "数秒で完了します";
   readonly japan = "日本（日本語）";
   readonly kyocera = "京セラ";

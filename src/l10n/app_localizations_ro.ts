@@ -98,7 +98,7 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly importFromPhoto = "Import din fotografii";
   readonly india = "India (Hindi)";
   readonly invalidPdf = "PDF nevalid";
-  readonly itSupports = "Compatibil cu";
+  readonly itSupports = "Suportă";
   readonly itWillOnlyTake = "Durează doar câteva secunde";
   readonly japan = "Japonia (Japoneză)";
   readonly kyocera = "Kyocera";
@@ -203,7 +203,7 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly someOtherTime = "Altă dată";
   readonly spain = "Spania (Spaniolă)";
   readonly start = "Start";
-  readonly startPrinting = "Începeți imprimarea";
+  readonly startPrinting = "Imprimați acum";
   readonly step1 = "1. Așezați imprimanta aproape de routerul Wi-Fi.";
   readonly step2Default =
     "2. Pe imprimantă, accesați Setări > Setări rețea > Configurare Wi-Fi, apoi selectați opțiunea Wi-Fi Direct.";

@@ -7,6 +7,8 @@ import { normalizeLanguageCode } from "./language_code";
 export interface ToolkitLabels {
   readonly openNavigationMenu: string;
   readonly closeNavigationMenu: string;
+  /** The side drawer itself. */
+  readonly drawer: string;
   readonly back: string;
   readonly close: string;
   readonly pleaseWait: string;
@@ -54,6 +56,7 @@ const labels: Readonly<Record<string, ToolkitLabels>> = {
   de: {
     openNavigationMenu: "Navigationsmenü öffnen",
     closeNavigationMenu: "Navigationsmenü schließen",
+    drawer: "Navigationsmenü",
     back: "Zurück",
     close: "Schließen",
     pleaseWait: "Bitte warten",
@@ -95,6 +98,7 @@ const labels: Readonly<Record<string, ToolkitLabels>> = {
   en: {
     openNavigationMenu: "Open navigation menu",
     closeNavigationMenu: "Close navigation menu",
+    drawer: "Navigation menu",
     back: "Back",
     close: "Close",
     pleaseWait: "Please wait",
@@ -136,6 +140,7 @@ const labels: Readonly<Record<string, ToolkitLabels>> = {
   es: {
     openNavigationMenu: "Abrir el menú de navegación",
     closeNavigationMenu: "Cerrar el menú de navegación",
+    drawer: "Menú de navegación",
     back: "Atrás",
     close: "Cerrar",
     pleaseWait: "Espera",
@@ -177,6 +182,7 @@ const labels: Readonly<Record<string, ToolkitLabels>> = {
   hi: {
     openNavigationMenu: "नेविगेशन मेन्यू खोलें",
     closeNavigationMenu: "नेविगेशन मेन्यू बंद करें",
+    drawer: "नेविगेशन मेन्यू",
     back: "वापस जाएं",
     close: "बंद करें",
     pleaseWait: "कृपया इंतज़ार करें",
@@ -217,6 +223,7 @@ const labels: Readonly<Record<string, ToolkitLabels>> = {
   ja: {
     openNavigationMenu: "ナビゲーション メニューを開く",
     closeNavigationMenu: "ナビゲーション メニューを閉じる",
+    drawer: "ナビゲーション メニュー",
     back: "戻る",
     close: "閉じる",
     pleaseWait: "お待ちください",
@@ -258,6 +265,7 @@ const labels: Readonly<Record<string, ToolkitLabels>> = {
   ro: {
     openNavigationMenu: "Deschideți meniul de navigare",
     closeNavigationMenu: "Închideți meniul de navigare",
+    drawer: "Meniu de navigare",
     back: "Înapoi",
     close: "Închideți",
     pleaseWait: "Așteptați",
@@ -299,6 +307,7 @@ const labels: Readonly<Record<string, ToolkitLabels>> = {
   uk: {
     openNavigationMenu: "Відкрити меню навігації",
     closeNavigationMenu: "Закрити меню навігації",
+    drawer: "Меню навігації",
     back: "Назад",
     close: "Закрити",
     pleaseWait: "Зачекайте",
@@ -340,6 +349,7 @@ const labels: Readonly<Record<string, ToolkitLabels>> = {
   zh: {
     openNavigationMenu: "打开导航菜单",
     closeNavigationMenu: "关闭导航菜单",
+    drawer: "导航菜单",
     back: "返回",
     close: "关闭",
     pleaseWait: "请稍候",

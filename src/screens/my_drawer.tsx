@@ -43,7 +43,7 @@ export function MyDrawer() {
         tabIndex={-1}
         onClick={() => scaffoldKey.closeDrawer()}
       />
-      <nav className={`safe-area ${styles.panel}`} aria-label="Drawer">
+      <nav className={`safe-area ${styles.panel}`} aria-label={labels.drawer}>
         <div className={styles.content}>
           <button
             type="button"

@@ -4,7 +4,6 @@ import "../app/app.css";
 import "../app/fonts";
 import { useMemo, type ComponentType } from "react";
 import { render } from "vitest-browser-react";
-import { loadScriptFonts } from "../app/fonts";
 import { SnackBarHost, ToastHost } from "../app/message_hosts";
 import { routeTable } from "../app/routes";
 import { lookupAppLocalizations, resolveLanguageCode } from "../l10n/app_localizations";
@@ -81,7 +80,9 @@ export async function openScreen(route: string, options: OpenOptions = {}) {
   const routes = { ...routeTable, "/home": HomeStandIn, ...options.routes } as Record<string, ComponentType>;
   const navigator = new AppNavigator<string>((name) => name in routes, "/home");
   void navigator.pushNamed(route, options.args);
-  loadScriptFonts(resolveLanguageCode(locale));
+  const code = resolveLanguageCode(locale);
+  document.documentElement.lang = code;
+  await loadFonts(code);
   const screen = await render(
     <PlatformContext.Provider value={platform}>
       <ModelRegistryContext.Provider value={registry}>
@@ -91,4 +92,23 @@ export async function openScreen(route: string, options: OpenOptions = {}) {
   );
   await document.fonts.ready;
   return { screen, navigator, registry };
+}
+
+/** The faces the screens use, loaded before anything is measured. */
+async function loadFonts(code: string): Promise<void> {
+  // The app loads these on a language change; a test measures at once, so it waits for them.
+  if (code === "ja")
+    await Promise.all([
+      import("@fontsource/noto-sans-jp/400.css"),
+      import("@fontsource/noto-sans-jp/700.css"),
+    ]);
+  if (code === "zh")
+    await Promise.all([
+      import("@fontsource/noto-sans-sc/400.css"),
+      import("@fontsource/noto-sans-sc/700.css"),
+    ]);
+  const faces = ["Poppins", "Inter", "Roboto"].flatMap((family) =>
+    [400, 500, 600, 700].map((weight) => `${weight} 16px "${family}"`),
+  );
+  await Promise.all(faces.map((face) => document.fonts.load(face)));
 }
