@@ -259,6 +259,7 @@ test("files that are not pictures show an error in their page; printing them fai
   await expect(page.getByLabel("Please wait")).toHaveCount(0);
   expect(await printJobs(page)).toHaveLength(0);
   // The message stands above the bottom toolbar: Crop and Delete stay free while it shows.
+  await expect.poll(() => message.evaluate((bar) => bar.getAnimations().length)).toBe(0);
   const messageBox = (await message.boundingBox())!;
   for (const name of ["Crop", "Delete"]) {
     const button = (await page.getByRole("button", { name }).boundingBox())!;
