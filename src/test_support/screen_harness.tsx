@@ -3,6 +3,7 @@
 import "../app/app.css";
 import "../app/fonts";
 import { useMemo, type ComponentType } from "react";
+import { expect } from "vitest";
 import { render } from "vitest-browser-react";
 import { SnackBarHost, ToastHost } from "../app/message_hosts";
 import { routeTable } from "../app/routes";
@@ -90,6 +91,12 @@ export async function openScreen(route: string, options: OpenOptions = {}) {
       </ModelRegistryContext.Provider>
     </PlatformContext.Provider>,
   );
+  // Screens load on first use; on a busy machine that can take a while.
+  await expect
+    .poll(() => document.querySelector(`section[data-route="${route}"]`)?.childElementCount ?? 0, {
+      timeout: 20_000,
+    })
+    .toBeGreaterThan(0);
   await document.fonts.ready;
   return { screen, navigator, registry };
 }
