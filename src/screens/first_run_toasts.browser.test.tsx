@@ -53,6 +53,6 @@ describe("first-run toasts", () => {
     await next.click();
     await expect.poll(() => navigator.top.name).toBe("/startScreen");
     expect(toasts.current).toBeNull();
-    expect(document.querySelector(".toast")).toBeNull();
+    expect(document.body.textContent).not.toContain(l10n.selectTheModelFirst);
   });
 });

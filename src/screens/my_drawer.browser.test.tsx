@@ -7,9 +7,10 @@ describe("MyDrawer", () => {
     "%s: the drawer is named in the language's own control labels",
     async (locale) => {
       await openScreen("/myBottomNavBar", { locale });
-      await expect.poll(() => document.querySelector(".drawer-panel")).not.toBeNull();
-      const name = toolkitLabelsFor(locale).drawer;
-      expect(document.querySelector(".drawer-panel")!.getAttribute("aria-label")).toBe(name);
+      // The closed drawer is inert, so it is looked up by its element rather than by role.
+      const drawer = () => document.querySelector("nav[aria-label]");
+      await expect.poll(drawer).not.toBeNull();
+      expect(drawer()!.getAttribute("aria-label")).toBe(toolkitLabelsFor(locale).drawer);
     },
   );
 });

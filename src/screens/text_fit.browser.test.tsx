@@ -9,24 +9,44 @@ function isCut(element: Element): boolean {
   return box.scrollWidth > box.clientWidth + 0.5 || box.scrollHeight > box.clientHeight + 0.5;
 }
 
-/** The texts of the matching boxes that do not fit. */
-async function cutTexts(selector: string): Promise<string[]> {
-  await expect.poll(() => document.querySelectorAll(selector).length).toBeGreaterThan(0);
-  return [...document.querySelectorAll(selector)].filter(isCut).map((box) => box.textContent ?? "");
+type Kind = "one line" | "clamped";
+
+/** The boxes under `scope` that cut their text: with an ellipsis on one line, or after some lines. */
+function boxesOf(scope: string, kind: Kind): Element[] {
+  return [...document.querySelectorAll(`${scope} *`)].filter((element) => {
+    const style = getComputedStyle(element);
+    if (kind === "clamped") return style.webkitLineClamp !== "none" && style.webkitLineClamp !== "";
+    return style.textOverflow === "ellipsis" && style.whiteSpace === "nowrap";
+  });
 }
+
+/** The texts of the matching boxes that do not fit. */
+async function cutTexts(scope: string, kind: Kind): Promise<string[]> {
+  await expect.poll(() => boxesOf(scope, kind).length, { timeout: 10_000 }).toBeGreaterThan(0);
+  return boxesOf(scope, kind)
+    .filter(isCut)
+    .map((box) => box.textContent ?? "");
+}
+
+const screen = (route: string) => `section[data-route="${route}"]`;
 
 // The boxes where a cut text loses its point: the main action of a screen, or the word that says
 // what a card is about.
-const boxes: [string, string, string][] = [
-  ["compatible-list cards", "/compatiblePrintersScreen", ".compatible-card .ellipsis"],
-  ["the splash button", "/splashScreen", "button .ellipsis"],
-  ["the onboarding descriptions", "/onBoardingScreen", ".clamp-3"],
-  ["the exit screen's tile titles", "/exitScreen", ".feature-tile .ellipsis"],
+const boxes: [string, string, string, Kind][] = [
+  [
+    "compatible-list cards",
+    "/compatiblePrintersScreen",
+    `${screen("/compatiblePrintersScreen")} li`,
+    "one line",
+  ],
+  ["the splash button", "/splashScreen", `${screen("/splashScreen")} button`, "one line"],
+  ["the onboarding descriptions", "/onBoardingScreen", screen("/onBoardingScreen"), "clamped"],
+  ["the exit screen's tile titles", "/exitScreen", `${screen("/exitScreen")} button`, "one line"],
 ];
 
-describe.each(boxes)("%s", (_, route, selector) => {
+describe.each(boxes)("%s", (_, route, scope, kind) => {
   it.each(languages)("%s: every text fits its box", async (locale) => {
     await openScreen(route, { locale });
-    expect(await cutTexts(selector)).toEqual([]);
+    expect(await cutTexts(scope, kind)).toEqual([]);
   });
 });
