@@ -45,16 +45,15 @@ export class ImageViewProvider extends ChangeNotifier {
    */
   async printImagesList(): Promise<void> {
     // The files are read together, while the PDF writer loads (on first use, not with the home screen).
-    const [bytes, { printImagesList }] = await Promise.all([
-      Promise.all(
-        this.images.map((file, index) =>
-          file.readAsBytes().catch((error: unknown) => {
-            throw new UnreadablePictureError(index, { cause: error });
-          }),
-        ),
-      ),
+    const [reads, { printImagesList }] = await Promise.all([
+      Promise.allSettled(this.images.map((file) => file.readAsBytes())),
       import("../printing/print_images"),
     ]);
+    const bytes = reads.map((read, index) => {
+      // The first photo in queue order that could not be read is the one named.
+      if (read.status === "rejected") throw new UnreadablePictureError(index, { cause: read.reason });
+      return read.value;
+    });
     await printImagesList(this.printService, bytes);
   }
 }
