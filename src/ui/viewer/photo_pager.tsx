@@ -161,11 +161,13 @@ export function PhotoPager({ files, index, onPageChanged, errorText, ref }: Phot
       const handsOver = horizontal && atHorizontalEdge(g.view, contentSize(), box, dx > 0 ? 1 : -1);
       if (isZoomed(g.view) && !handsOver) gesture.current = { kind: "pan", start: g.start, view: g.view };
       else if (horizontal) {
-        pager.stop();
+        // A swipe during a slide starts from the page the slide was heading to, the one the
+        // counter already shows.
+        pager.jumpTo(latest.current.index);
         gesture.current = {
           kind: "drag",
           start: g.start,
-          startPage: pager.page,
+          startPage: latest.current.index,
           last: point,
           lastTime: event.timeStamp,
           velocity: 0,
