@@ -22,7 +22,7 @@ async function pickPhotos(page: Page, files: string[]) {
 }
 
 const queue = (page: Page) => page.locator('section[data-route="/imageViewScreen"]');
-const counter = (page: Page) => queue(page).locator(".image-view-counter");
+const counter = (page: Page) => queue(page).getByTestId("page-counter");
 /** The photo on screen: the canvas of the page that is not hidden. */
 const shownPhoto = (page: Page) =>
   queue(page).locator('[data-photo-page]:not([aria-hidden]) canvas[role="img"]');

@@ -40,7 +40,7 @@ const folderTitles = [
   "Happy Valentine's Day",
 ];
 
-const printables = (page: Page) => page.locator(".shell-body");
+const printables = (page: Page) => page.getByTestId("tab-body");
 const sections = (page: Page) => printables(page).locator("section");
 
 async function openPrintablesTab(page: Page) {

@@ -79,7 +79,7 @@ test("photos shared from another app open in the print queue, in the sender's or
   ]);
   await walkToHome(page);
   const queue = routePage(page, "/imageViewScreen");
-  await expect.poll(() => queue.locator(".image-view-counter").textContent()).toBe("1 / 2 ");
+  await expect.poll(() => queue.getByTestId("page-counter").textContent()).toBe("1 / 2 ");
   await page.screenshot({ path: "test-results/share-photos.png" });
   await queue.getByRole("button", { name: "Print" }).click();
   await expect.poll(async () => (await printJobs(page)).length).toBe(1);

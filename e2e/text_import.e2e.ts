@@ -95,10 +95,10 @@ async function cropAndRead(page: Page, { ringShows = true } = {}) {
   await camera.getByRole("button", { name: "Last photo" }).click();
   await expect(page.getByRole("heading", { name: "Crop Image" })).toBeVisible();
   await page.getByRole("button", { name: "Done" }).click();
-  if (ringShows) await expect(camera.locator(".ai-camera-ring")).toBeVisible();
+  if (ringShows) await expect(camera.getByTestId("recognition-ring")).toBeVisible();
   const textScreen = routePage(page, "/aiCameraScreenText");
   await expect(textScreen).toBeVisible({ timeout: 30_000 });
-  await expect(camera.locator(".ai-camera-ring")).toHaveCount(0);
+  await expect(camera.getByTestId("recognition-ring")).toHaveCount(0);
   return textScreen;
 }
 

@@ -1,4 +1,3 @@
-import "./image_view_screen.css";
 import { cropImage } from "./cropper/image_cropper";
 import { useEffect, useRef, useState } from "react";
 import { useAppLocalizations, useToolkitLabels } from "../l10n/localization_scope";
@@ -14,7 +13,8 @@ import { MyPrintButton } from "../ui/controls/my_print_button";
 import { showSnackBar } from "../providers/message_store";
 import { MyColors } from "../ui/constants/my_colors";
 import { debugLog } from "../lib/debug_log";
-import { fontSize, h, w } from "../ui/sizer/sizer";
+import { h, w } from "../ui/sizer/sizer";
+import styles from "./image_view_screen.module.css";
 import { stepPage } from "../ui/viewer/paging";
 import { PhotoPager, type PhotoPagerHandle } from "../ui/viewer/photo_pager";
 import { GuideIcons } from "../ui/controls/guide_icons";
@@ -103,7 +103,7 @@ export function ImageViewScreen() {
         />
         <span style={{ width: w(5), flexShrink: 0 }} />
       </header>
-      <div className="image-view-area" style={{ background: MyColors.viewerTint }}>
+      <div className={styles.area}>
         {loaded && (
           <PhotoPager
             ref={pager}
@@ -113,16 +113,13 @@ export function ImageViewScreen() {
             errorText={l10n.failedToLoadImage}
           />
         )}
-        <div className="image-view-controls" style={{ bottom: h(40) }}>
+        <div className={styles.controls}>
           <NavigationButton
             asset="assets/images/mixed/left.webp"
             label={labels.previousPage}
             onPressed={() => pager.current?.animateToPage(stepPage(index, count, -1))}
           />
-          <div
-            className="image-view-counter"
-            style={{ width: w(70), height: h(38), fontFamily: '"Inter", sans-serif' }}
-          >
+          <div className={styles.counter} data-testid="page-counter">
             {imageCounterText(index, count)}
           </div>
           <NavigationButton
@@ -132,7 +129,7 @@ export function ImageViewScreen() {
           />
         </div>
       </div>
-      <div ref={toolbar} className="image-view-actions" style={{ padding: `${h(10)} 0`, gap: w(30) }}>
+      <div ref={toolbar} className={styles.actions}>
         <ActionIcon asset="crop.webp" label={l10n.crop} onPressed={() => void crop()} />
         <ActionIcon
           asset="delete.webp"
@@ -182,7 +179,7 @@ function NavigationButton({
   onPressed: () => void;
 }) {
   return (
-    <button type="button" className="tap image-view-nav" aria-label={label} onClick={onPressed}>
+    <button type="button" className={`tap ${styles.nav}`} aria-label={label} onClick={onPressed}>
       <AssetImage src={asset} width={w(20)} height={h(15)} />
     </button>
   );
@@ -190,10 +187,10 @@ function NavigationButton({
 
 function ActionIcon({ asset, label, onPressed }: { asset: string; label: string; onPressed: () => void }) {
   return (
-    <button type="button" className="tap image-view-action" onClick={onPressed}>
+    <button type="button" className={`tap ${styles.action}`} onClick={onPressed}>
       <AssetImage src={`assets/images/mixed/${asset}`} width={w(32)} height={h(32)} />
-      <span style={{ height: h(10) }} />
-      <span style={{ color: MyColors.white, fontWeight: 500, fontSize: fontSize(12) }}>{label}</span>
+      <span className={styles.actionGap} />
+      <span className={styles.actionLabel}>{label}</span>
     </button>
   );
 }

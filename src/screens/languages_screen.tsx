@@ -1,4 +1,3 @@
-import "./languages_screen.css";
 import { useEffect, useState } from "react";
 import type { AppLocalizations } from "../l10n/app_localizations";
 import { normalizeLanguageCode } from "../l10n/language_code";
@@ -10,7 +9,8 @@ import { AssetImage } from "../ui/controls/asset_image";
 import { BackArrow } from "../ui/controls/back_arrow";
 import { MyRadioButton } from "../ui/controls/my_radio_button";
 import { MyColors } from "../ui/constants/my_colors";
-import { fontSize, h, w } from "../ui/sizer/sizer";
+import { fontSize, w } from "../ui/sizer/sizer";
+import styles from "./languages_screen.module.css";
 
 const folder = "assets/images/languages_screen";
 
@@ -102,7 +102,7 @@ export function LanguagesScreen() {
           <AssetImage src={`${folder}/check_box.webp`} width={28} height={28} />
         </button>
       </header>
-      <label className="search-field" style={{ margin: `${h(8)} ${w(16)} ${h(16)}` }}>
+      <label className={styles.searchField}>
         <AssetImage src={`${folder}/search.webp`} width={18} height={18} />
         <input
           type="search"

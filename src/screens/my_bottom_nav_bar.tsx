@@ -1,4 +1,3 @@
-import "./my_bottom_nav_bar.css";
 import { lazy, Suspense, useEffect, type ComponentType } from "react";
 import { scaffoldKey } from "../providers/scaffold_key";
 import type { AppLocalizations } from "../l10n/app_localizations";
@@ -8,10 +7,11 @@ import { NavBarProvider } from "../providers/nav_bar_provider";
 import { AssetImage } from "../ui/controls/asset_image";
 import { MyDrawer } from "./my_drawer";
 import { MyColors } from "../ui/constants/my_colors";
-import { fontSize, h, w } from "../ui/sizer/sizer";
+import { h, w } from "../ui/sizer/sizer";
 import { CollageScreen } from "./collage_screen/collage_screen";
 import { SettingsScreen } from "./settings_screen";
 import { VelmoraScreen } from "./velmora_screen";
+import styles from "./my_bottom_nav_bar.module.css";
 
 // Loaded when the tab is first selected: it brings the Firebase catalogue with it.
 const PrintablesScreen = lazy(async () => ({
@@ -42,7 +42,7 @@ export function MyBottomNavBar() {
   return (
     <div className="screen shell">
       {/* Keyed by tab: switching tabs builds the new tab afresh and drops the old one's state. */}
-      <div className="shell-body">
+      <div className={styles.shellBody} data-testid="tab-body">
         <Suspense fallback={null}>
           <TabScreen key={index} />
         </Suspense>
@@ -57,19 +57,19 @@ function MyNavbar() {
   const l10n = useAppLocalizations();
   const navBar = useModel(NavBarProvider);
   return (
-    <nav className="bottom-bar" style={{ height: h(75), background: MyColors.white }}>
+    <nav className={styles.bottomBar}>
       {navBarItems.map((item, index) => {
         const selected = index === navBar.navBarIndex;
         return (
           <button
             key={item.icon}
             type="button"
-            className="tap nav-item"
+            className={`tap ${styles.navItem}`}
             aria-current={selected ? "page" : undefined}
             onClick={() => {
               if (!selected) navBar.setNavBarIndex(index);
             }}
-            style={{ height: h(75), width: w(item.width) }}
+            style={{ width: w(item.width) }}
           >
             <AssetImage
               src={`assets/images/velmora_screen/${item.icon}.webp`}
@@ -77,18 +77,8 @@ function MyNavbar() {
               height={h(23)}
               tint={selected ? MyColors.blue : undefined}
             />
-            <span style={{ height: h(4) }} />
-            <span
-              className="ellipsis"
-              style={{
-                fontSize: fontSize(11),
-                fontWeight: selected ? 600 : 400,
-                color: selected ? MyColors.blue : MyColors.lightGray,
-                maxWidth: "100%",
-              }}
-            >
-              {l10n[item.label]}
-            </span>
+            <span className={styles.labelGap} />
+            <span className={`ellipsis ${styles.navLabel}`}>{l10n[item.label]}</span>
           </button>
         );
       })}

@@ -1,4 +1,3 @@
-import "./privacy_policy_screen.css";
 import { useEffect, useRef, useState } from "react";
 import { appSettings } from "../providers/settings";
 import { acceptConsent, readConsentStart } from "../providers/start_sequence";
@@ -15,6 +14,7 @@ import { showSnackBar } from "../providers/message_store";
 import { showToast } from "../providers/message_store";
 import { MyColors } from "../ui/constants/my_colors";
 import { fontSize, h, w } from "../ui/sizer/sizer";
+import styles from "./privacy_policy_screen.module.css";
 
 /** How long the Start button waits, on every start. */
 export const consentWaitMs = 7000;
@@ -111,13 +111,10 @@ export function PrivacyPolicyScreen() {
         ) : (
           <button
             type="button"
-            className="tap consent-start"
+            className={`tap ${styles.consentStart}`}
             onClick={start}
             style={{
-              width: w(170),
-              height: h(45),
               background: accepted ? MyColors.buttonColorBlue : MyColors.startDisabled,
-              fontSize: fontSize(16),
             }}
           >
             {l10n.start}
@@ -129,16 +126,16 @@ export function PrivacyPolicyScreen() {
             <p className="first-run-text" style={{ fontSize: fontSize(16), padding: `0 ${w(16)}` }}>
               {l10n.byClickingStart}
             </p>
-            <div ref={consentRow} className="consent-row">
+            <div ref={consentRow} className={styles.consentRow}>
               <input
                 type="checkbox"
-                className="consent-check"
+                className={styles.consentCheck}
                 checked={accepted}
                 aria-label={`${l10n.privacyPolicy} ${l10n.and} ${l10n.termsOfServices}`}
                 onChange={(event) => setAccepted(event.target.checked === true)}
               />
               <a
-                className="consent-link"
+                className={styles.consentLink}
                 href={appSettings.privacyPolicyUrl}
                 style={linkStyle}
                 onClick={privacyOntap}
@@ -147,7 +144,7 @@ export function PrivacyPolicyScreen() {
               </a>
               <span style={{ ...linkStyle, whiteSpace: "pre" }}>{` ${l10n.and} `}</span>
               <a
-                className="consent-link"
+                className={styles.consentLink}
                 href={appSettings.termsOfUseUrl}
                 style={linkStyle}
                 onClick={termsOntap}

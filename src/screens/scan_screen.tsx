@@ -1,4 +1,3 @@
-import "./scan_screen.css";
 import { useState } from "react";
 import { useToolkitLabels } from "../l10n/localization_scope";
 import { useIsCurrentPage, useRouteArgs } from "../navigation/navigator_context";
@@ -9,6 +8,7 @@ import { usePlatform } from "../platform/platform";
 import { BackArrow } from "../ui/controls/back_arrow";
 import { showToast } from "../providers/message_store";
 import { ScanCaptures, scanCaptureLocation, scanFolder } from "./scan_captures";
+import styles from "./scan_screen.module.css";
 
 /**
  * Document scan: a full-page camera whose thumbnail hands every page photographed since the
@@ -48,7 +48,7 @@ export function ScanScreen() {
   };
 
   return (
-    <div className="screen scan-screen">
+    <div className={`screen ${styles.scanScreen}`}>
       <LazyCameraView
         active={active}
         onRequestPath={requestPath}
@@ -57,7 +57,7 @@ export function ScanScreen() {
         thumbnailEmpty={pendingCount === 0}
       />
       {/* Phones without a system back (iOS, an installed web app) need a way out. */}
-      <div className="scan-back">
+      <div className={styles.scanBack}>
         <BackArrow label={labels.back} />
       </div>
     </div>

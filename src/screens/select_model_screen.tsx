@@ -1,4 +1,3 @@
-import "./select_model_screen.css";
 import { useRef, useState } from "react";
 import type { AppLocalizations } from "../l10n/app_localizations";
 import { useAppLocalizations } from "../l10n/localization_scope";
@@ -8,6 +7,7 @@ import { MyOnboardingButton } from "../ui/controls/my_onboarding_button";
 import { showToast } from "../providers/message_store";
 import { MyColors } from "../ui/constants/my_colors";
 import { fontSize, h, w } from "../ui/sizer/sizer";
+import styles from "./select_model_screen.module.css";
 
 /** The nine brand tiles, three to a row, in reading order. */
 const brandTiles: readonly { key: keyof AppLocalizations; text: string; tile: string }[] = [
@@ -61,26 +61,15 @@ export function SelectModelScreen() {
           {l10n.provideYourPrinter}
         </p>
         <span style={{ height: h(35), flexShrink: 0 }} />
-        <div
-          className="brand-grid"
-          role="group"
-          aria-label={l10n.whatsYourPrinterModel}
-          style={{ gridTemplateColumns: `repeat(3, ${w(100)})`, gap: `${h(14)} ${w(12)}` }}
-        >
+        <div className={styles.brandGrid} role="group" aria-label={l10n.whatsYourPrinterModel}>
           {brandTiles.map((brand, index) => (
             <button
               key={brand.key}
               type="button"
-              className="tap brand-tile"
+              className={`tap ${styles.brandTile}`}
               aria-pressed={index === selected}
               onClick={() => setSelected(index === selected ? -1 : index)}
-              style={{
-                height: h(60),
-                background: brand.tile,
-                color: brand.text,
-                fontSize: fontSize(15),
-                outlineColor: index === selected ? MyColors.blue : "transparent",
-              }}
+              style={{ background: brand.tile, color: brand.text }}
             >
               <span className="ellipsis">{l10n[brand.key]}</span>
             </button>

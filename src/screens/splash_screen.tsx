@@ -1,4 +1,3 @@
-import "./splash_screen.css";
 import { useRef, useState } from "react";
 import { normalizeLanguageCode } from "../l10n/language_code";
 import { useAppLocalizations } from "../l10n/localization_scope";
@@ -9,7 +8,8 @@ import { AssetImage, assetUrl } from "../ui/controls/asset_image";
 import { AssetVideo } from "../ui/controls/asset_video";
 import { MyOnboardingButton } from "../ui/controls/my_onboarding_button";
 import { MyColors } from "../ui/constants/my_colors";
-import { fontSize, h, w } from "../ui/sizer/sizer";
+import { h } from "../ui/sizer/sizer";
+import styles from "./splash_screen.module.css";
 
 function splashGaps(languageCode: string) {
   const code = normalizeLanguageCode(languageCode);
@@ -38,12 +38,12 @@ export function SplashScreen() {
         background: `${MyColors.white} url("${assetUrl("assets/images/exit_screen/exit_bg.webp")}") center / cover no-repeat`,
       }}
     >
-      <div className="splash-media" style={{ height: h(510) }}>
+      <div className={styles.splashMedia}>
         <AssetVideo
           src="assets/icons/splash_screen.mp4"
           loop
           onReady={() => setPlaying(true)}
-          style={{ width: "100%", height: "100%", objectFit: "contain", objectPosition: "top" }}
+          className={styles.video}
         />
         {playing && (
           <>
@@ -53,20 +53,18 @@ export function SplashScreen() {
               width="100%"
               height={h(260)}
               fit="fill"
-              style={{ position: "absolute", left: 0, top: h(250), animation: "fade-in 200ms ease-out" }}
+              className={styles.shade}
+              // The fade is the app-wide keyframe, which a module's own animation name would not reach.
+              style={{ animation: "fade-in 200ms ease-out" }}
             />
           </>
         )}
       </div>
-      <div className="scroll-body first-run-column" style={{ position: "relative" }}>
+      <div className={`scroll-body first-run-column ${styles.column}`}>
         <span style={{ height: h(gaps.top), flexShrink: 0 }} />
-        <h1 className="first-run-title" style={{ fontSize: fontSize(25) }}>
-          {l10n.velmoraAi}
-        </h1>
+        <h1 className={`first-run-title ${styles.title}`}>{l10n.velmoraAi}</h1>
         <span style={{ height: h(10), flexShrink: 0 }} />
-        <p className="first-run-text" style={{ fontSize: fontSize(16), padding: `0 ${w(24)}` }}>
-          {l10n.scanAndPrintTopQuality}
-        </p>
+        <p className={`first-run-text ${styles.text}`}>{l10n.scanAndPrintTopQuality}</p>
         <span style={{ height: h(gaps.beforeButton), flexShrink: 0 }} />
         <MyOnboardingButton onTap={startPrinting} text={l10n.startPrinting} enabled />
         <span style={{ height: h(24), flexShrink: 0 }} />
@@ -78,13 +76,7 @@ export function SplashScreen() {
 /** The white Wi-Fi mark over the top of the video, a little left of the centre. */
 function WifiIcon() {
   return (
-    <svg
-      width="28"
-      height="28"
-      viewBox="0 0 24 24"
-      aria-hidden="true"
-      style={{ position: "absolute", top: h(53), left: `calc(50% - 14px - ${w(10)})` }}
-    >
+    <svg width="28" height="28" viewBox="0 0 24 24" aria-hidden="true" className={styles.wifi}>
       <g fill="none" stroke={MyColors.white} strokeWidth="2.2" strokeLinecap="round">
         <path d="M2.5 9.2a13.5 13.5 0 0 1 19 0" />
         <path d="M5.8 12.6a9 9 0 0 1 12.4 0" />

@@ -1,5 +1,3 @@
-import "../scan_screen.css";
-import "./ai_import.css";
 import { useEffect, useRef, useState } from "react";
 import { useToolkitLabels } from "../../l10n/localization_scope";
 import { useIsCurrentPage } from "../../navigation/navigator_context";
@@ -14,6 +12,8 @@ import type { TextRecognitionSession } from "../../platform/text_recognition/tex
 import { BackArrow } from "../../ui/controls/back_arrow";
 import { ProgressRing } from "../../ui/controls/progress_ring";
 import { cropAndExtractText } from "./extracted_text";
+import importStyles from "./ai_import.module.css";
+import styles from "../scan_screen.module.css";
 
 /** The documents-directory folder that keeps the camera's captures. */
 export const capturesFolder = "captures";
@@ -72,7 +72,7 @@ export function AiCameraScreen() {
   };
 
   return (
-    <div className="screen scan-screen">
+    <div className={`screen ${styles.scanScreen}`}>
       <LazyCameraView
         active={active}
         onRequestPath={requestPath}
@@ -80,12 +80,12 @@ export function AiCameraScreen() {
         onThumbnailTap={() => void takePictureAndExtractText(context.l10n.cropImage)}
       />
       {isLoading && (
-        <div className="ai-camera-ring">
+        <div className={importStyles.aiCameraRing} data-testid="recognition-ring">
           <ProgressRing />
         </div>
       )}
       {/* Phones without a system back (iOS, an installed web app) need a way out. */}
-      <div className="scan-back">
+      <div className={styles.scanBack}>
         <BackArrow label={labels.back} />
       </div>
     </div>

@@ -6,10 +6,9 @@ import type { PrintService } from "../../platform/print/print_service";
 import { printTextLines } from "../../printing/text_pages";
 import { showBusyDialog } from "../../ui/controls/busy_dialog";
 import { showSnackBar } from "../../providers/message_store";
-import { MyColors } from "../../ui/constants/my_colors";
 import { debugLog } from "../../lib/debug_log";
-import { w } from "../../ui/sizer/sizer";
 import { PrintingAppBar } from "../../ui/controls/printing_app_bar";
+import styles from "./ai_import.module.css";
 
 /** How long the "No text available" bar stays when Print is tapped without a text. */
 export const noTextMessageMs = 2000;
@@ -27,21 +26,19 @@ export function AiCameraScreenText() {
   };
 
   return (
-    <div className="screen" style={{ background: MyColors.scaffoldColor }}>
+    <div className={`screen ${styles.textScreen}`}>
       <PrintingAppBar title={l10n.viewText} onPrint={onPrint} />
-      <div className="scroll-body ai-text-body" style={{ padding: `0 ${w(15)}` }}>
-        <h2 className="ai-text-heading">{l10n.extractedText}</h2>
-        <div style={{ height: 10, flexShrink: 0 }} />
+      <div className={`scroll-body ${styles.textBody}`}>
+        <h2 className={styles.aiTextHeading}>{l10n.extractedText}</h2>
+        <div className={styles.headingGap} />
         {text === "" ? (
-          <p className="ai-text-content" style={{ textAlign: "center" }}>
-            {l10n.noTextAvailable}
-          </p>
+          <p className={`${styles.aiTextContent} ${styles.noText}`}>{l10n.noTextAvailable}</p>
         ) : (
-          <p className="ai-text-content" data-testid="extracted-text">
+          <p className={styles.aiTextContent} data-testid="extracted-text">
             {text}
           </p>
         )}
-        <div style={{ height: 30, flexShrink: 0 }} />
+        <div className={styles.endGap} />
       </div>
     </div>
   );

@@ -1,4 +1,3 @@
-import "../scan_screen.css";
 import { useState } from "react";
 import type { AppFile } from "../../lib/app_file";
 import { useToolkitLabels } from "../../l10n/localization_scope";
@@ -8,6 +7,7 @@ import type { StoreLocation } from "../../platform/file_store/file_store";
 import { BackArrow } from "../../ui/controls/back_arrow";
 import { LazyCameraView } from "../camera/lazy_camera_view";
 import { scanCaptureLocation, scanFolder } from "../scan_captures";
+import styles from "../scan_screen.module.css";
 
 /**
  * The printables camera: the scan screen's camera view; the thumbnail of the last shot closes
@@ -32,9 +32,9 @@ export function PrintablesScanScreen() {
   };
 
   return (
-    <div className="screen scan-screen">
+    <div className={`screen ${styles.scanScreen}`}>
       <LazyCameraView active={active} onRequestPath={requestPath} onThumbnailTap={onThumbnailTap} />
-      <div className="scan-back">
+      <div className={styles.scanBack}>
         <BackArrow label={labels.back} />
       </div>
     </div>
