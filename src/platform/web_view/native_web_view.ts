@@ -2,12 +2,13 @@ import type { PluginListenerHandle } from "@capacitor/core";
 import type { InAppBrowserPlugin, OpenWebViewOptions } from "@capgo/inappbrowser";
 import { ChangeNotifier } from "../../lib/change_notifier";
 import { debugLog } from "../../lib/debug_log";
-import type {
-  NavigationDecision,
-  NavigationDelegate,
-  WebViewController,
-  WebViewFactory,
-  WebViewNotice,
+import {
+  decideNavigation,
+  type NavigationDecision,
+  type NavigationDelegate,
+  type WebViewController,
+  type WebViewFactory,
+  type WebViewNotice,
 } from "./web_view";
 import { messageTag, parsePageMessage, type AppMessage, type PageMessage } from "./web_view_messages";
 
@@ -221,14 +222,8 @@ export class NativeWebViewController extends ChangeNotifier implements WebViewCo
     }
   }
 
-  private async decide(url: string, isMainFrame: boolean): Promise<NavigationDecision> {
-    if (!this.delegate) return "navigate";
-    try {
-      return await this.delegate.onNavigationRequest({ url, isMainFrame });
-    } catch {
-      debugLog("The navigation check failed");
-      return "prevent";
-    }
+  private decide(url: string, isMainFrame: boolean): Promise<NavigationDecision> {
+    return decideNavigation(this.delegate, { url, isMainFrame });
   }
 }
 

@@ -2,12 +2,13 @@ import { ChangeNotifier } from "../../lib/change_notifier";
 import { debugLog } from "../../lib/debug_log";
 import { needsGoogleSession } from "./google_session_pages";
 import { relayPageAddress } from "./relay_address";
-import type {
-  NavigationDecision,
-  NavigationDelegate,
-  WebViewController,
-  WebViewFactory,
-  WebViewNotice,
+import {
+  decideNavigation,
+  type NavigationDecision,
+  type NavigationDelegate,
+  type WebViewController,
+  type WebViewFactory,
+  type WebViewNotice,
 } from "./web_view";
 import { messageTag, parsePageMessage, type AppMessage, type PageMessage } from "./web_view_messages";
 
@@ -202,14 +203,8 @@ export class RelayWebViewController extends ChangeNotifier implements WebViewCon
     }
   }
 
-  private async decide(url: string, isMainFrame: boolean): Promise<NavigationDecision> {
-    if (!this.delegate) return "navigate";
-    try {
-      return await this.delegate.onNavigationRequest({ url, isMainFrame });
-    } catch {
-      debugLog("The navigation check failed");
-      return "prevent";
-    }
+  private decide(url: string, isMainFrame: boolean): Promise<NavigationDecision> {
+    return decideNavigation(this.delegate, { url, isMainFrame });
   }
 }
 

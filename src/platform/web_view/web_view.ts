@@ -1,4 +1,5 @@
 import type { ChangeNotifier } from "../../lib/change_notifier";
+import { debugLog } from "../../lib/debug_log";
 
 export type JavaScriptMode = "unrestricted" | "disabled";
 
@@ -13,6 +14,20 @@ export type NavigationDecision = "navigate" | "prevent";
 export interface NavigationDelegate {
   /** Asked before every navigation the page reports; without a delegate everything navigates. */
   onNavigationRequest(request: NavigationRequest): NavigationDecision | Promise<NavigationDecision>;
+}
+
+/** What every adapter does with a reported navigation: a delegate that fails keeps the page. */
+export async function decideNavigation(
+  delegate: NavigationDelegate | null,
+  request: NavigationRequest,
+): Promise<NavigationDecision> {
+  if (!delegate) return "navigate";
+  try {
+    return await delegate.onNavigationRequest(request);
+  } catch {
+    debugLog("The navigation check failed");
+    return "prevent";
+  }
 }
 
 /**
