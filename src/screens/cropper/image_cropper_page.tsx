@@ -15,6 +15,7 @@ import { blobFile, type AppFile } from "../../lib/app_file";
 import { pixelRect, presetAspect, presetFrame, wholePicture, type PercentRect } from "./crop_geometry";
 import { cropToJpeg } from "./crop_output";
 import { defaultCropPresets, type CropAspectPreset, type CropOptions } from "./image_cropper";
+import { BrokenImage } from "../../ui/viewer/broken_image";
 
 const defaultQuality = 0.9;
 let cropCount = 0;
@@ -140,12 +141,7 @@ export function ImageCropperPage({ file, options }: { file: AppFile; options: Cr
       </header>
       <div ref={areaRef} className={styles.area}>
         {loaded.kind === "loading" && <ProgressRing color="var(--white)" />}
-        {loaded.kind === "failed" && (
-          <div className={styles.error} role="alert">
-            <AssetImage src="assets/images/mixed/broken_image.webp" width={48} height={48} />
-            <span>{l10n.failedToLoadImageFor}</span>
-          </div>
-        )}
+        {loaded.kind === "failed" && <BrokenImage text={l10n.failedToLoadImageFor} />}
         <ReactCrop
           crop={crop}
           onChange={(_, percent) => setFrame(percent)}

@@ -1,3 +1,4 @@
+import { useNavigator } from "../../navigation/navigator_context";
 import { MyColors } from "../../ui/constants/my_colors";
 import { NetworkImage } from "../../ui/controls/network_image";
 import { ProgressRing } from "../../ui/controls/progress_ring";
@@ -33,5 +34,20 @@ export function PrintableThumbnail({ src }: { src: string }) {
         </span>
       }
     />
+  );
+}
+
+/** A thumbnail that opens the printable in the viewer (the tab's strips, the see-all grid). */
+export function PrintableTile({ address, className = "" }: { address: string; className?: string }) {
+  const navigator = useNavigator();
+  return (
+    <button
+      type="button"
+      className={`${className} tap`}
+      style={{ width: "100%", height: "100%" }}
+      onClick={() => void navigator.pushNamed("/printablesViewScreen", address)}
+    >
+      <PrintableThumbnail src={address} />
+    </button>
   );
 }

@@ -9,7 +9,7 @@ import { AssetImage } from "../../ui/controls/asset_image";
 import { LazyItem } from "../../ui/controls/network_image";
 import { ProgressRing } from "../../ui/controls/progress_ring";
 import { fontSize, h, w } from "../../ui/sizer/sizer";
-import { PrintableThumbnail } from "./printable_picture";
+import { PrintableTile } from "./printable_picture";
 import { PrintablesCatalogue } from "./printables_catalogue";
 import { _getLocalizedFolderName } from "./printables_folders";
 import styles from "./printables_screen.module.css";
@@ -95,14 +95,7 @@ export function PrintablesScreen() {
                   key={address}
                   style={{ width: w(100), height: h(100), margin: `auto ${w(5)}`, flexShrink: 0 }}
                 >
-                  <button
-                    type="button"
-                    className={`${styles.thumb} tap`}
-                    style={{ width: "100%", height: "100%" }}
-                    onClick={() => void navigator.pushNamed("/printablesViewScreen", address)}
-                  >
-                    <PrintableThumbnail src={address} />
-                  </button>
+                  <PrintableTile address={address} className={styles.thumb} />
                 </LazyItem>
               ))}
             </div>

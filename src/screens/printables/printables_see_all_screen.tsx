@@ -1,17 +1,16 @@
 import { useAppLocalizations, useToolkitLabels } from "../../l10n/localization_scope";
-import { useNavigator, useRouteArgs } from "../../navigation/navigator_context";
+import { useRouteArgs } from "../../navigation/navigator_context";
 import { MyColors } from "../../ui/constants/my_colors";
 import { BackArrow } from "../../ui/controls/back_arrow";
 import { LazyItem } from "../../ui/controls/network_image";
 import { fontSize, w } from "../../ui/sizer/sizer";
-import { PrintableThumbnail } from "./printable_picture";
+import { PrintableTile } from "./printable_picture";
 import styles from "./printables_screen.module.css";
 
 /** All pictures of one folder in a three-column grid; the argument is the folder's address list. */
 export function PrintablesSeeAllScreen() {
   const l10n = useAppLocalizations();
   const labels = useToolkitLabels();
-  const navigator = useNavigator();
   const args = useRouteArgs<unknown>();
   const addresses = Array.isArray(args)
     ? args.filter((item): item is string => typeof item === "string")
@@ -29,14 +28,7 @@ export function PrintablesSeeAllScreen() {
       <div className={styles.grid}>
         {addresses.map((address, index) => (
           <LazyItem key={`${index}:${address}`} style={{ aspectRatio: "1" }}>
-            <button
-              type="button"
-              className={`${styles.cell} tap`}
-              style={{ width: "100%", height: "100%" }}
-              onClick={() => void navigator.pushNamed("/printablesViewScreen", address)}
-            >
-              <PrintableThumbnail src={address} />
-            </button>
+            <PrintableTile address={address} className={styles.cell} />
           </LazyItem>
         ))}
       </div>

@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from "react";
 import type { AppFile } from "../../lib/app_file";
 import { fitInBox, type Size } from "../../lib/geometry";
-import { AssetImage } from "../controls/asset_image";
 import { ProgressRing } from "../controls/progress_ring";
 import { debugLog } from "../../lib/debug_log";
 import { drawForDisplay } from "./display_image";
 import styles from "./decoded_photo.module.css";
+import { BrokenImage } from "./broken_image";
 
 type PhotoState = { kind: "loading" } | { kind: "ready"; natural: Size } | { kind: "failed" };
 
@@ -84,12 +84,7 @@ export function DecodedPhoto({ file, box, errorText, transform, onNaturalSize }:
         style={{ width: fitted?.width, height: fitted?.height, transform }}
       />
       {photo.kind === "loading" && <ProgressRing />}
-      {photo.kind === "failed" && (
-        <div className={styles.error} role="alert">
-          <AssetImage src="assets/images/mixed/broken_image.webp" width={48} height={48} />
-          <span>{errorText}</span>
-        </div>
-      )}
+      {photo.kind === "failed" && <BrokenImage text={errorText} />}
     </div>
   );
 }
