@@ -201,7 +201,8 @@ test("a photo without text shows No text available and prints nothing; a recogni
     await openHome(page);
     await photographPage(page);
 
-    const textScreen = await cropAndRead(page);
+    // A blank page reads at once: the text screen may cover the ring before it is seen.
+    const textScreen = await cropAndRead(page, { ringShows: false });
     await expect(textScreen.getByText("No text available", { exact: true })).toBeVisible();
     await textScreen.getByRole("button", { name: "Print" }).click();
     await expect(page.getByRole("alert").filter({ hasText: "No text available" })).toBeVisible();
