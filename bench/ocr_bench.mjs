@@ -77,7 +77,7 @@ async function run({ row, failed, chromiumPath, work }) {
       ["clean", "clean render"],
       ["photo", "photographed (turned, shaded, soft, grainy JPEG)"],
     ]) {
-      const name = `text recognition, A5 page ${width}x${height}, ${label}`;
+      const name = `text recognition per page after the first, A5 ${width}x${height}, ${label}`;
       try {
         const result = await page.evaluate(([k, n]) => window.ocrBench.run(k, n), [kind, runs]);
         row(

@@ -133,13 +133,18 @@ window.ocrBench = {
       session.close();
     }
   },
-  /** Reads the page `runs` times in one session, as the camera screen does; each time is the whole call. */
+  /**
+   * Reads the page `runs` times in one session, as the camera screen does, after the session's
+   * first read (timed by firstRecognition); each time is the whole call.
+   */
   async run(kind, runs) {
     const recognizer = new TesseractTextRecognizer().openSession();
     let errors = 0;
     let length = 0;
     let elapsed = 0;
     const { canvas, truth } = await renderPage(passages);
+    const first = await canvas.convertToBlob({ type: "image/png" });
+    await recognizer.recognizeText(blobFile(first, "page", "page"));
     for (let run = 0; run < runs; run++) {
       const image = kind === "clean" ? canvas : photograph(canvas, run + 1);
       const blob = await image.convertToBlob(

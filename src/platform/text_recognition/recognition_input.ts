@@ -62,7 +62,7 @@ export async function recognitionInput(
 }
 
 /** A binary PGM (P5) of the pixels' luma (ITU-R BT.601 weights). */
-function greyPgm(rgba: Uint8ClampedArray, width: number, height: number): Blob {
+export function greyPgm(rgba: Uint8ClampedArray, width: number, height: number): Blob {
   const header = new TextEncoder().encode(`P5\n${width} ${height}\n255\n`);
   const pixels = new Uint8Array(width * height);
   for (let i = 0, o = 0; o < pixels.length; i += 4, o++) {

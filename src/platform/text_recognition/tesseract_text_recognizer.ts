@@ -2,7 +2,7 @@ import type Tesseract from "tesseract.js";
 import { toError } from "../../lib/error_text";
 import type { AppFile } from "../../lib/app_file";
 import { ocrCoreScript, ocrCoreVariant } from "./ocr_core";
-import { recognitionInput } from "./recognition_input";
+import { greyPgm, recognitionInput } from "./recognition_input";
 import type {
   RecognizedBlock,
   RecognizedText,
@@ -33,21 +33,38 @@ interface StartedWorker {
   readonly isBroken: () => boolean;
 }
 
+/** Lines read while the user frames the first picture; see warmUp. */
+const warmUpReads = 5;
+
 class TesseractSession implements TextRecognitionSession {
   private starting: Promise<StartedWorker> | null;
   private closed = false;
+  /** Recognitions asked for and not yet finished. */
+  private asked = 0;
 
   constructor() {
     const starting = startWorker();
     this.starting = starting;
-    // A start that failed in the background (a dropped connection) is tried again by the next
-    // recognition, which reports a failure of its own.
-    starting.catch(() => {
-      if (this.starting === starting) this.starting = null;
-    });
+    starting.then(
+      (started) => this.warmUp(started),
+      // A start that failed in the background (a dropped connection) is tried again by the next
+      // recognition, which reports a failure of its own.
+      () => {
+        if (this.starting === starting) this.starting = null;
+      },
+    );
   }
 
   async recognizeText(image: AppFile): Promise<RecognizedText> {
+    this.asked++;
+    try {
+      return await this.recognize(image);
+    } finally {
+      this.asked--;
+    }
+  }
+
+  private async recognize(image: AppFile): Promise<RecognizedText> {
     // The picture is prepared here while the worker starts its core and model.
     const [input, started] = await Promise.all([recognitionInput(image), this.worker()]);
     try {
@@ -80,6 +97,24 @@ class TesseractSession implements TextRecognitionSession {
       if (this.starting === starting) this.starting = null;
       throw toError(error);
     });
+  }
+
+  /**
+   * The core's WebAssembly starts unoptimised and is optimised as it runs, so a first page took
+   * a third longer than the next. A few short lines read in the background, one at a time while
+   * nothing else is asked, run that in before the first picture comes; a real read waits for at
+   * most one line.
+   */
+  private async warmUp(started: StartedWorker): Promise<void> {
+    try {
+      const line = warmUpLine();
+      for (let read = 0; read < warmUpReads && !this.closed && this.asked === 0; read++) {
+        await Promise.race([started.worker.recognize(line), started.failure]);
+      }
+    } catch {
+      // Only the head start is lost; a broken worker is replaced before the first real read.
+      if (started.isBroken()) this.drop(started);
+    }
   }
 
   private drop(started: StartedWorker): void {
@@ -121,6 +156,21 @@ async function startWorker(): Promise<StartedWorker> {
     );
     throw error;
   }
+}
+
+/** One line of printed text, as the recogniser reads it (grey levels). */
+function warmUpLine(): Blob {
+  const width = 1100;
+  const height = 80;
+  const canvas = new OffscreenCanvas(width, height);
+  const context = canvas.getContext("2d", { willReadFrequently: true });
+  if (!context) throw new Error("No 2D canvas to draw the warm-up line");
+  context.fillStyle = "#fff";
+  context.fillRect(0, 0, width, height);
+  context.fillStyle = "#000";
+  context.font = "40px sans-serif";
+  context.fillText("The quick brown fox jumps over the lazy dog 0123456789", 10, 55);
+  return greyPgm(context.getImageData(0, 0, width, height).data, width, height);
 }
 
 /**
