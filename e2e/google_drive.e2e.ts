@@ -187,9 +187,10 @@ test.describe("failures", () => {
     await row(page, "Huge.pdf").click();
     // Only the size crosses back: the job itself is too big to copy out for nothing.
     const sizes = () =>
-      page.evaluate(() =>
-        (window as unknown as { __printJobs: { pdf: string }[] }).__printJobs.map((job) => job.pdf.length),
-      );
+      page.evaluate(async () => {
+        const jobs = (window as unknown as { __printJobs: Promise<{ pdf: string }>[] }).__printJobs;
+        return (await Promise.all(jobs)).map((job) => job.pdf.length);
+      });
     await expect.poll(sizes, { timeout: 30_000 }).toHaveLength(1);
     const [base64Length] = await sizes();
     expect((base64Length! * 3) / 4).toBeGreaterThan(50 * 1024 * 1024);

@@ -19,21 +19,26 @@ export interface CapturedPrintJob {
 /** Records every print job the app hands to the print service (its `app:printjob` event). */
 export async function capturePrintJobs(page: Page): Promise<void> {
   await page.addInitScript(() => {
-    const jobs: { name: string; pdf: string }[] = [];
+    const jobs: Promise<{ name: string; pdf: string }>[] = [];
     (window as unknown as { __printJobs: typeof jobs }).__printJobs = jobs;
     window.addEventListener("app:printjob", (event) => {
-      const { name, pdf } = (event as CustomEvent<{ name: string; pdf: Uint8Array }>).detail;
-      let binary = "";
-      for (let i = 0; i < pdf.length; i += 0x8000)
-        binary += String.fromCharCode(...pdf.subarray(i, i + 0x8000));
-      jobs.push({ name, pdf: btoa(binary) });
+      const { name, pdf } = (event as CustomEvent<{ name: string; pdf: Blob }>).detail;
+      jobs.push(
+        pdf.arrayBuffer().then((buffer) => {
+          const bytes = new Uint8Array(buffer);
+          let binary = "";
+          for (let i = 0; i < bytes.length; i += 0x8000)
+            binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+          return { name, pdf: btoa(binary) };
+        }),
+      );
     });
   });
 }
 
 export async function printJobs(page: Page): Promise<CapturedPrintJob[]> {
-  const jobs = await page.evaluate(
-    () => (window as unknown as { __printJobs: { name: string; pdf: string }[] }).__printJobs,
+  const jobs = await page.evaluate(() =>
+    Promise.all((window as unknown as { __printJobs: Promise<{ name: string; pdf: string }>[] }).__printJobs),
   );
   return jobs.map((job) => ({ name: job.name, pdf: Buffer.from(job.pdf, "base64") }));
 }

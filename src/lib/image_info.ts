@@ -74,26 +74,92 @@ export function displayedSize(info: ImageInfo): { width: number; height: number 
 
 // JPEG
 
+/** Colour components of a JPEG the app prints: grey, RGB (YCbCr) or CMYK. */
+export type JpegComponents = 1 | 3 | 4;
+
+/** What embedding a JPEG undecoded needs besides its size and orientation. */
+export interface JpegPicture {
+  readonly info: ImageInfo;
+  readonly components: JpegComponents;
+}
+
+/** Throws UnsupportedImageError for anything that is not a complete JPEG the app can print. */
+export function readJpegPicture(bytes: Uint8Array): JpegPicture {
+  if (sniffImageFormat(bytes) !== "jpeg") throw new UnsupportedImageError("not a JPEG picture");
+  const header = readJpegHeader(bytes);
+  if (!header || !hasEndOfImage(bytes, header.scanStart)) throw truncated("JPEG");
+  return checkedJpeg(header);
+}
+
+/** A photo's header and EXIF block fit in this many bytes at its start. */
+const jpegHeadBytes = 128 * 1024;
+/** An end-of-image marker is looked for this far from the end (maker trailers follow it). */
+const jpegTailBytes = 64 * 1024;
+
+/**
+ * readJpegPicture for a file in a Blob, reading only its start and its end, so a photo's bytes
+ * need not be in memory to print it. Resolves undefined when the Blob is not a JPEG, or when
+ * its header or end lies beyond what was read: the caller then reads it whole.
+ */
+export async function readJpegPictureFromBlob(blob: Blob): Promise<JpegPicture | undefined> {
+  if (blob.size <= jpegHeadBytes + jpegTailBytes) return undefined;
+  const head = new Uint8Array(await blob.slice(0, jpegHeadBytes).arrayBuffer());
+  if (sniffImageFormat(head) !== "jpeg") return undefined;
+  const header = readJpegHeader(head);
+  if (!header) return undefined;
+  const tail = new Uint8Array(await blob.slice(blob.size - jpegTailBytes).arrayBuffer());
+  return hasEndOfImage(tail, 0) ? checkedJpeg(header) : undefined;
+}
+
+interface JpegHeader {
+  readonly width: number;
+  readonly height: number;
+  readonly precision: number;
+  readonly components: number;
+  readonly orientation: ExifOrientation;
+  /** Where the entropy-coded data of the first scan starts. */
+  readonly scanStart: number;
+}
+
 function readJpeg(bytes: Uint8Array): ImageInfo {
+  return readJpegPicture(bytes).info;
+}
+
+function checkedJpeg(header: JpegHeader): JpegPicture {
+  if (header.precision !== 8) throw new UnsupportedImageError(`${header.precision}-bit JPEG`);
+  const { components } = header;
+  if (components !== 1 && components !== 3 && components !== 4) {
+    throw new UnsupportedImageError(`JPEG with ${components} colour components`);
+  }
+  const { width, height, orientation } = header;
+  return { info: { format: "jpeg", width, height, orientation }, components };
+}
+
+/**
+ * The markers up to the first scan. Resolves undefined when the bytes end before it: the file
+ * is cut short, or only its start was read.
+ */
+function readJpegHeader(bytes: Uint8Array): JpegHeader | undefined {
   let pos = 2;
-  let frame: { width: number; height: number } | undefined;
+  let frame: { width: number; height: number; precision: number; components: number } | undefined;
   let orientation: ExifOrientation = 1;
   let exifSeen = false;
   for (;;) {
-    if (pos >= bytes.length) throw truncated("JPEG");
+    if (pos >= bytes.length) return undefined;
     if (bytes[pos] !== 0xff) throw new UnsupportedImageError("JPEG marker expected");
     // Any number of 0xFF fill bytes may precede a marker.
     while (pos < bytes.length && bytes[pos] === 0xff) pos++;
-    if (pos >= bytes.length) throw truncated("JPEG");
+    if (pos >= bytes.length) return undefined;
     const marker = bytes[pos]!;
     pos++;
     if (marker === 0x01 || (marker >= 0xd0 && marker <= 0xd7)) continue;
     if (marker === 0xd8 || marker === 0xd9)
       throw new UnsupportedImageError("JPEG ends before its image data");
-    if (pos + 2 > bytes.length) throw truncated("JPEG");
+    if (pos + 2 > bytes.length) return undefined;
     const length = u16be(bytes, pos);
+    if (length < 2) throw truncated("JPEG");
     const end = pos + length;
-    if (length < 2 || end > bytes.length) throw truncated("JPEG");
+    if (end > bytes.length) return undefined;
     const body = pos + 2;
 
     if (isStartOfFrame(marker) && !frame) {
@@ -101,20 +167,18 @@ function readJpeg(bytes: Uint8Array): ImageInfo {
       if (marker !== 0xc0 && marker !== 0xc1 && marker !== 0xc2) {
         throw new UnsupportedImageError("lossless, hierarchical or arithmetic-coded JPEG");
       }
-      const precision = bytes[body]!;
-      const components = bytes[body + 5]!;
-      if (precision !== 8) throw new UnsupportedImageError(`${precision}-bit JPEG`);
-      if (components !== 1 && components !== 3 && components !== 4) {
-        throw new UnsupportedImageError(`JPEG with ${components} colour components`);
-      }
-      frame = { height: u16be(bytes, body + 1), width: u16be(bytes, body + 3) };
+      frame = {
+        precision: bytes[body]!,
+        height: u16be(bytes, body + 1),
+        width: u16be(bytes, body + 3),
+        components: bytes[body + 5]!,
+      };
     } else if (marker === 0xe1 && !exifSeen && ascii(bytes, body, 6) === "Exif\0\0") {
       exifSeen = true;
       orientation = readExifOrientation(bytes, body + 6, end);
     } else if (marker === 0xda) {
       if (!frame) throw new UnsupportedImageError("JPEG image data before its frame header");
-      if (!hasEndOfImage(bytes, end)) throw truncated("JPEG");
-      return { format: "jpeg", width: frame.width, height: frame.height, orientation };
+      return { ...frame, orientation, scanStart: end };
     }
     pos = end;
   }

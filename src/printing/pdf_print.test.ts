@@ -14,7 +14,12 @@ describe("printPdfDocument", () => {
       const layoutPdf = vi.fn((_job: PrintJob) => Promise.resolve(result));
       const onLayout = () => Promise.resolve(new Uint8Array([1]));
       await expect(printPdfDocument({ layoutPdf }, printJobName, onLayout)).resolves.toBe(result);
-      expect(layoutPdf).toHaveBeenCalledWith({ name: "Document", format: standardPageFormat, onLayout });
+      expect(layoutPdf).toHaveBeenCalledWith({
+        name: "Document",
+        format: standardPageFormat,
+        onLayout,
+        madeByApp: false,
+      });
     },
   );
 

@@ -7,7 +7,7 @@ import landscapeUrl from "../../../shared/fixtures/photos/landscape-4000x3000.jp
 import portraitUrl from "../../../shared/fixtures/photos/portrait-1200x1800.jpg?url";
 import squareUrl from "../../../shared/fixtures/photos/square-900.png?url";
 import webpUrl from "../../../shared/fixtures/photos/wide-1600x1000.webp?url";
-import { imageStreamBytes, readPdfPages } from "../test_support/pdf_test_reader";
+import { imageStreamBytes, pdfBytes, readPdfPages } from "../test_support/pdf_test_reader";
 import type { PdfMatrix } from "./picture_fit";
 import { buildImagesPdf, buildMarginImagePdf } from "./print_images";
 
@@ -82,7 +82,7 @@ describe("picture pages in a real PDF", () => {
 
   it("embeds the JPEG's bytes unchanged", async () => {
     const jpeg = await bytesOf(landscapeUrl);
-    const [embedded] = await imageStreamBytes(await buildImagesPdf([jpeg]), 0);
+    const [embedded] = await imageStreamBytes(await pdfBytes(await buildImagesPdf([jpeg])), 0);
     expect(embedded).toEqual(jpeg);
   });
 
@@ -92,7 +92,7 @@ describe("picture pages in a real PDF", () => {
     expect([shown.width, shown.height]).toEqual([600, 800]);
     const expected = redCentre(drawn(shown, shown.width, shown.height));
 
-    const pdf = await getDocument({ data: await buildImagesPdf([photo]) }).promise;
+    const pdf = await getDocument({ data: await pdfBytes(await buildImagesPdf([photo])) }).promise;
     const page = await pdf.getPage(1);
     const viewport = page.getViewport({ scale: 1 });
     const canvas = document.createElement("canvas");

@@ -6,38 +6,51 @@ import {
   type PDFDocument,
   type PDFImage,
   type PDFPage,
+  type PDFRef,
 } from "@pdfme/pdf-lib";
-import { displayedSize, readImageInfo, UnsupportedImageError, type ExifOrientation } from "../lib/image_info";
+import {
+  displayedSize,
+  readImageInfo,
+  readJpegPicture,
+  readJpegPictureFromBlob,
+  UnsupportedImageError,
+  type ExifOrientation,
+  type JpegPicture,
+} from "../lib/image_info";
 import { standardPageFormat } from "../lib/page_format";
 import { fitInBox, fitInBoxTopLeft, type Rect, type Size } from "../lib/geometry";
 import { fullPageBox, marginBox, orientedImageMatrix } from "./picture_fit";
+import { BlobStream } from "./pdf_save";
 import { webpToPng } from "./webp_to_png";
 
+/** A picture's encoded bytes, or a file holding them. */
+export type PictureSource = Uint8Array | Blob;
+
 /** Adds a standard page holding the picture as large as the whole sheet allows. */
-export function addFullPageImagePage(doc: PDFDocument, bytes: Uint8Array): Promise<PDFPage> {
-  return addPicturePage(doc, bytes, fullPageBox(standardPageFormat));
+export function addFullPageImagePage(doc: PDFDocument, source: PictureSource): Promise<PDFPage> {
+  return addPicturePage(doc, source, fullPageBox(standardPageFormat));
 }
 
 /** Adds a standard page holding the picture as large as the area inside the margins allows. */
-export function addMarginImagePage(doc: PDFDocument, bytes: Uint8Array): Promise<PDFPage> {
-  return addPicturePage(doc, bytes, marginBox(standardPageFormat));
+export function addMarginImagePage(doc: PDFDocument, source: PictureSource): Promise<PDFPage> {
+  return addPicturePage(doc, source, marginBox(standardPageFormat));
 }
 
 /** Adds a standard page holding the picture as large as the margins allow, at their top-left corner. */
-export function addTopLeftMarginImagePage(doc: PDFDocument, bytes: Uint8Array): Promise<PDFPage> {
-  return addPicturePage(doc, bytes, marginBox(standardPageFormat), fitInBoxTopLeft);
+export function addTopLeftMarginImagePage(doc: PDFDocument, source: PictureSource): Promise<PDFPage> {
+  return addPicturePage(doc, source, marginBox(standardPageFormat), fitInBoxTopLeft);
 }
 
 async function addPicturePage(
   doc: PDFDocument,
-  bytes: Uint8Array,
+  source: PictureSource,
   box: Rect,
   place: (content: Size, box: Rect) => Rect = fitInBox,
 ): Promise<PDFPage> {
-  const picture = await embedPicture(doc, bytes);
+  const picture = await embedPicture(doc, source);
   const page = doc.addPage([standardPageFormat.width, standardPageFormat.height]);
   const matrix = orientedImageMatrix(picture.orientation, place(picture.displayed, box));
-  const name = page.node.newXObject("Image", picture.image.ref);
+  const name = page.node.newXObject("Image", picture.ref);
   page.pushOperators(
     pushGraphicsState(),
     concatTransformationMatrix(...matrix),
@@ -48,31 +61,57 @@ async function addPicturePage(
 }
 
 interface EmbeddedPicture {
-  readonly image: PDFImage;
+  readonly ref: PDFRef;
   readonly displayed: Size;
   readonly orientation: ExifOrientation;
 }
 
-async function embedPicture(doc: PDFDocument, bytes: Uint8Array): Promise<EmbeddedPicture> {
-  const info = readImageInfo(bytes);
+async function embedPicture(doc: PDFDocument, source: PictureSource): Promise<EmbeddedPicture> {
+  if (source instanceof Blob) {
+    // A JPEG file goes in as a reference to the file: only its header and end are read here.
+    const jpeg = await readJpegPictureFromBlob(source);
+    if (jpeg) return embedJpeg(doc, jpeg, source);
+    source = new Uint8Array(await source.arrayBuffer());
+  }
+  const info = readImageInfo(source);
   switch (info.format) {
     case "jpeg":
-      // The JPEG goes in as it is; its orientation is applied by the page's matrix.
-      return {
-        image: await embedChecked(() => doc.embedJpg(wholeBuffer(bytes))),
-        displayed: displayedSize(info),
-        orientation: info.orientation,
-      };
+      return embedJpeg(doc, readJpegPicture(source), source);
     case "png": {
-      const image = await embedChecked(() => doc.embedPng(wholeBuffer(bytes)));
-      return { image, displayed: image.size(), orientation: 1 };
+      const image = await embedChecked(() => doc.embedPng(wholeBuffer(source)));
+      return { ref: image.ref, displayed: image.size(), orientation: 1 };
     }
     case "webp": {
-      const png = await webpToPng(bytes, info.width, info.height);
+      const png = await webpToPng(source, info.width, info.height);
       const image = await embedChecked(() => doc.embedPng(png));
-      return { image, displayed: image.size(), orientation: 1 };
+      return { ref: image.ref, displayed: image.size(), orientation: 1 };
     }
   }
+}
+
+const jpegColourSpaces = { 1: "DeviceGray", 3: "DeviceRGB", 4: "DeviceCMYK" } as const;
+
+/** The JPEG goes in as it is (DCT-encoded); its orientation is applied by the page's matrix. */
+function embedJpeg(doc: PDFDocument, jpeg: JpegPicture, contents: Uint8Array | Blob): EmbeddedPicture {
+  const { context } = doc;
+  const dict = {
+    Type: "XObject",
+    Subtype: "Image",
+    BitsPerComponent: 8,
+    Width: jpeg.info.width,
+    Height: jpeg.info.height,
+    ColorSpace: jpegColourSpaces[jpeg.components],
+    Filter: "DCTDecode",
+    // CMYK JPEGs are mostly Adobe's, which store the inks inverted.
+    ...(jpeg.components === 4 ? { Decode: [1, 0, 1, 0, 1, 0, 1, 0] } : {}),
+  };
+  const stream =
+    contents instanceof Blob ? new BlobStream(context.obj(dict), contents) : context.stream(contents, dict);
+  return {
+    ref: context.register(stream),
+    displayed: displayedSize(jpeg.info),
+    orientation: jpeg.info.orientation,
+  };
 }
 
 async function embedChecked(embed: () => Promise<PDFImage>): Promise<PDFImage> {

@@ -1,10 +1,18 @@
 import { PDFDocument } from "@pdfme/pdf-lib";
-import { savePdf } from "./pdf_save";
-import { addFullPageImagePage, addMarginImagePage, addTopLeftMarginImagePage } from "./picture_pages";
+import { savePdf, savePdfBlob } from "./pdf_save";
+import {
+  addFullPageImagePage,
+  addMarginImagePage,
+  addTopLeftMarginImagePage,
+  type PictureSource,
+} from "./picture_pages";
 import { UnreadablePictureError } from "./unreadable_picture";
 
-/** Rejects with UnreadablePictureError naming the first picture that cannot be placed. */
-export async function imagesPdf(images: readonly Uint8Array[]): Promise<Uint8Array> {
+/**
+ * Rejects with UnreadablePictureError naming the first picture that cannot be placed. JPEG
+ * files are referenced by the PDF, not read into memory.
+ */
+export async function imagesPdf(images: readonly PictureSource[]): Promise<Blob> {
   const doc = await PDFDocument.create();
   for (const [index, bytes] of images.entries()) {
     try {
@@ -13,7 +21,7 @@ export async function imagesPdf(images: readonly Uint8Array[]): Promise<Uint8Arr
       throw new UnreadablePictureError(index, { cause: error });
     }
   }
-  return savePdf(doc);
+  return savePdfBlob(doc);
 }
 
 export async function marginImagePdf(bytes: Uint8Array): Promise<Uint8Array> {

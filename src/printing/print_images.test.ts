@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { PrintJob, PrintService } from "../platform/print/print_service";
+import type { PdfData, PrintJob, PrintService } from "../platform/print/print_service";
 import { jpegHeader, readFixture } from "../test_support/image_test_bytes";
 import { standardPageFormat } from "../lib/page_format";
 import { readPdfPages } from "../test_support/pdf_test_reader";
@@ -12,7 +12,7 @@ const square = readFixture("photos/square-900.png");
 /** A service that lays the job out as often as a real dialog might (e.g. on a paper change). */
 function recordingService(layouts = 3) {
   const jobs: PrintJob[] = [];
-  const documents: Uint8Array[] = [];
+  const documents: PdfData[] = [];
   const service: PrintService = {
     async layoutPdf(job) {
       jobs.push(job);

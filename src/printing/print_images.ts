@@ -1,4 +1,5 @@
 import type { PrintService } from "../platform/print/print_service";
+import type { PictureSource } from "./picture_pages";
 import { printJobName, printPdfDocument } from "./pdf_print";
 
 // The PDF writer loads on first use, so screens may import this module without growing the
@@ -6,7 +7,7 @@ import { printJobName, printPdfDocument } from "./pdf_print";
 const picturePdf = () => import("./picture_pdf");
 
 /** One full-page picture page per image, in list order. */
-export async function buildImagesPdf(images: readonly Uint8Array[]): Promise<Uint8Array> {
+export async function buildImagesPdf(images: readonly PictureSource[]): Promise<Blob> {
   if (images.length === 0) throw new Error("There are no pictures to print");
   return (await picturePdf()).imagesPdf(images);
 }
@@ -24,8 +25,8 @@ export async function buildTopLeftMarginImagePdf(bytes: Uint8Array): Promise<Uin
 /** Builds the pictures' PDF once and prints it; every layout pass gets the same document. */
 export async function printImagesList(
   printService: PrintService,
-  images: readonly Uint8Array[],
+  images: readonly PictureSource[],
 ): Promise<boolean> {
   const pdf = await buildImagesPdf(images);
-  return printPdfDocument(printService, printJobName, () => Promise.resolve(pdf));
+  return printPdfDocument(printService, printJobName, () => Promise.resolve(pdf), { madeByApp: true });
 }

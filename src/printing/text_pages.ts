@@ -73,5 +73,5 @@ export async function buildTextLinesPdf(text: string): Promise<Uint8Array> {
 /** Builds the text's pages once and prints them; every layout pass gets the same document. */
 export async function printTextLines(printService: PrintService, text: string): Promise<boolean> {
   const pdf = await buildTextLinesPdf(text);
-  return printPdfDocument(printService, printJobName, () => Promise.resolve(pdf));
+  return printPdfDocument(printService, printJobName, () => Promise.resolve(pdf), { madeByApp: true });
 }

@@ -11,6 +11,14 @@ const photo = (name: string, bytes: Uint8Array = jpegHeader(40, 30)) =>
   blobFile(new Blob([bytes as BlobPart]), name, `picked/${name}`);
 const photos = (count: number, prefix = "p") =>
   Array.from({ length: count }, (_, i) => photo(`${prefix}${i + 1}.jpg`));
+class UnreadableBlob extends Blob {
+  override slice(): Blob {
+    return this;
+  }
+  override arrayBuffer(): Promise<ArrayBuffer> {
+    return Promise.reject(new DOMException("The file could not be read", "NotReadableError"));
+  }
+}
 const names = (provider: ImageViewProvider) => provider.images.map((file) => file.name);
 
 function setUp(print?: PrintService["layoutPdf"]) {
@@ -97,8 +105,16 @@ describe("ImageViewProvider.printImagesList", () => {
 
   it.each<[string, AppFile]>([
     [
-      "a photo that cannot be read",
-      { ...photo("gone.jpg"), readAsBytes: () => Promise.reject(new Error("File not found")) },
+      "a photo that cannot be opened",
+      { ...photo("gone.jpg"), readAsBlob: () => Promise.reject(new Error("File not found")) },
+    ],
+    [
+      // A picked file that was deleted since: its Blob opens but cannot be read.
+      "a large photo whose file is gone",
+      {
+        ...photo("deleted.jpg"),
+        readAsBlob: () => Promise.resolve(new UnreadableBlob([new Uint8Array(300_000)])),
+      },
     ],
     ["a file that is not a picture", photo("notes.jpg", new TextEncoder().encode("hello"))],
   ])("rejects without printing for %s, naming its place in the queue", async (_, bad) => {

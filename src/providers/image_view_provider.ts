@@ -44,16 +44,17 @@ export class ImageViewProvider extends ChangeNotifier {
    * UnreadablePictureError (its place in the queue) when a photo cannot be read or decoded.
    */
   async printImagesList(): Promise<void> {
-    // The files are read together, while the PDF writer loads (on first use, not with the home screen).
-    const [reads, { printImagesList }] = await Promise.all([
-      Promise.allSettled(this.images.map((file) => file.readAsBytes())),
+    // The files are opened together, while the PDF writer loads (on first use, not with the
+    // home screen). A picked photo stays a file: the PDF refers to it rather than holding a copy.
+    const [opened, { printImagesList }] = await Promise.all([
+      Promise.allSettled(this.images.map((file) => file.readAsBlob())),
       import("../printing/print_images"),
     ]);
-    const bytes = reads.map((read, index) => {
+    const files = opened.map((open, index) => {
       // The first photo in queue order that could not be read is the one named.
-      if (read.status === "rejected") throw new UnreadablePictureError(index, { cause: read.reason });
-      return read.value;
+      if (open.status === "rejected") throw new UnreadablePictureError(index, { cause: open.reason });
+      return open.value;
     });
-    await printImagesList(this.printService, bytes);
+    await printImagesList(this.printService, files);
   }
 }

@@ -4,6 +4,7 @@ import { blobFile, type AppFile } from "../lib/app_file";
 import type { FilePicker, FilePickOptions } from "../platform/file_picker/file_picker";
 import { NotAPdfError, type PrintJob, type PrintService } from "../platform/print/print_service";
 import { VelmoraProvider } from "./velmora_provider";
+import { pdfBytes as pdfBytesOf } from "../test_support/pdf_test_reader";
 
 const readFixture = (path: string) => new Uint8Array(readFileSync(`${process.cwd()}/${path}`));
 const pdfBytes = readFixture("../shared/fixtures/docs/five-pages-a4.pdf");
@@ -57,7 +58,7 @@ describe("VelmoraProvider.pickAndPrint", () => {
     expect(jobs[0]!.format.width).toBeCloseTo(595.2756, 3);
     // The layout callback may be called again and must give the same bytes.
     for (let i = 0; i < 2; i++)
-      expect([...(await jobs[0]!.onLayout(jobs[0]!.format))]).toEqual([...pdfBytes]);
+      expect([...(await pdfBytesOf(await jobs[0]!.onLayout(jobs[0]!.format)))]).toEqual([...pdfBytes]);
     expect(provider.pickedFile?.name).toBe("doc.pdf");
   });
 

@@ -9,6 +9,7 @@ import { NavigatorView } from "../navigation/navigator_view";
 import { PlatformContext, type Platform } from "../platform/platform";
 import type { PrintJob } from "../platform/print/print_service";
 import { NotesScreen } from "./notes_screen";
+import { pdfBytes } from "../test_support/pdf_test_reader";
 
 /** A print service whose job stays open until the test ends it. */
 function heldPrintService() {
@@ -52,7 +53,7 @@ describe("NotesScreen printing", () => {
     await expect.poll(() => jobs.length).toBe(1);
     const [{ job, end }] = jobs as [(typeof jobs)[number]];
     expect(job.name).toBe("Document");
-    const pdf = await job.onLayout(job.format);
+    const pdf = await pdfBytes(await job.onLayout(job.format));
     expect(new TextDecoder().decode(pdf.subarray(0, 5))).toBe("%PDF-");
     end(outcome);
     await expect.element(screen.getByLabelText("Please wait")).not.toBeInTheDocument();

@@ -59,7 +59,7 @@ export function NotesScreen() {
     try {
       // The PDF writer loads with the first print, not with the app.
       const { buildNotePdf } = await import("../printing/note_page");
-      await printPdfDocument(print, printJobName, () => buildNotePdf(text));
+      await printPdfDocument(print, printJobName, () => buildNotePdf(text), { madeByApp: true });
     } catch {
       debugLog("Printing the note failed");
     } finally {

@@ -27,7 +27,7 @@ export async function _printImage(
     const pdf = isTestPagePdfReady(picture)
       ? await testPagePdf(picture)
       : await withBusyDialog(navigator, () => testPagePdf(picture));
-    await printPdfDocument(printService, printJobName, () => Promise.resolve(pdf));
+    await printPdfDocument(printService, printJobName, () => Promise.resolve(pdf), { madeByApp: true });
   } catch {
     debugLog("Printing a test page failed");
   }

@@ -39,8 +39,8 @@ export interface PageContent {
   readonly boxes: number;
 }
 
-export async function readPdfPages(pdf: Uint8Array): Promise<PageContent[]> {
-  const doc = await PDFDocument.load(pdf);
+export async function readPdfPages(pdf: Uint8Array | Blob): Promise<PageContent[]> {
+  const doc = await PDFDocument.load(await pdfBytes(pdf));
   return doc.getPages().map((page) => {
     const { width, height } = page.getSize();
     const xObjects = page.node.Resources()?.lookupMaybe(PDFName.of("XObject"), PDFDict);
@@ -101,4 +101,9 @@ function hexLatin1(hex: string): string {
 function numberIn(dict: PDFDict, key: string): number {
   const value = dict.lookup(PDFName.of(key), PDFNumber);
   return value.asNumber();
+}
+
+/** The bytes of a PDF handed over as a Blob (the photo documents) or as bytes. */
+export async function pdfBytes(pdf: Uint8Array | Blob): Promise<Uint8Array> {
+  return pdf instanceof Blob ? new Uint8Array(await pdf.arrayBuffer()) : pdf;
 }

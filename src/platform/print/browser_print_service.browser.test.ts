@@ -7,13 +7,16 @@ import squareUrl from "../../../../shared/fixtures/photos/square-900.png?url";
 import { standardPageFormat } from "../../lib/page_format";
 import { buildImagesPdf } from "../../printing/print_images";
 import { BrowserPrintService, type BrowserPrintRoute } from "./browser_print_service";
-import { printJobEvent, type PrintJob, type PrintJobEventDetail } from "./print_service";
+import { printJobEvent, type PdfData, type PrintJob, type PrintJobEventDetail } from "./print_service";
+import { pdfBytes, readPdfPages } from "../../test_support/pdf_test_reader";
 
 async function bytesOf(url: string): Promise<Uint8Array> {
   return new Uint8Array(await (await fetch(url)).arrayBuffer());
 }
 
-const pdf = await buildImagesPdf(await Promise.all([landscapeUrl, squareUrl, portraitUrl].map(bytesOf)));
+const pdf = await pdfBytes(
+  await buildImagesPdf(await Promise.all([landscapeUrl, squareUrl, portraitUrl].map(bytesOf))),
+);
 
 const pdfLength = pdf.byteLength;
 
@@ -80,11 +83,25 @@ describe.each<BrowserPrintRoute>(["frame", "raster"])("BrowserPrintService, %s r
     expect(events.details).toHaveLength(1);
     expect(events.details[0]!.name).toBe("Document");
     // Same bytes, still readable after printing (pdf.js must not take the caller's buffer).
-    expect(events.details[0]!.pdf).toBe(pdf);
+    expect(await pdfBytes(events.details[0]!.pdf)).toEqual(pdf);
     expect(pdf.byteLength).toBe(pdfLength);
     expect(requests).toHaveLength(1);
     expect(requests[0]!.title).toBe("Document");
     expect(events.titles).toEqual(["Velmora"]);
+  });
+
+  it("prints the app's own document of picked files, which it hands over as a Blob", async () => {
+    const files = await Promise.all(
+      [landscapeUrl, squareUrl, portraitUrl].map(async (url) => (await fetch(url)).blob()),
+    );
+    const events = watchJobEvents();
+    const requests = watchPrinting();
+    const made: PrintJob = { ...job("Document", () => buildImagesPdf(files)), madeByApp: true };
+    await expect(new BrowserPrintService({ route }).layoutPdf(made)).resolves.toBe(true);
+    expect(await readPdfPages(events.details[0]!.pdf)).toEqual(await readPdfPages(pdf));
+    expect(requests).toHaveLength(1);
+    if (route === "frame") expect(requests[0]!.frameSrc).toMatch(/^blob:/);
+    else expect(requests[0]!.pageImages).toHaveLength(3);
   });
 
   it.each<[string, PrintJob["onLayout"], string]>([
@@ -162,7 +179,7 @@ describe("BrowserPrintService, a PDF with scripts of its own", () => {
       const events = watchJobEvents();
       const requests = watchPrinting();
       await new BrowserPrintService({ route }).layoutPdf(job("Document", () => Promise.resolve(scripted)));
-      expect(events.details[0]!.pdf).toBe(scripted);
+      expect(await pdfBytes(events.details[0]!.pdf)).toEqual(scripted);
       expect(requests).toHaveLength(1);
       expect(requests[0]!.frameSrc).toBeUndefined();
       expect(requests[0]!.pageImages).toHaveLength(1);
@@ -178,7 +195,7 @@ describe.each<BrowserPrintRoute>(["frame", "raster"])(
       const requests = watchPrinting();
       const events = watchJobEvents();
       const service = new BrowserPrintService({ route });
-      let releaseFirst: (pdf: Uint8Array) => void = () => undefined;
+      let releaseFirst: (pdf: PdfData) => void = () => undefined;
       const first = service.layoutPdf(job("First", () => new Promise((resolve) => (releaseFirst = resolve))));
       const second = service.layoutPdf(job("Second"));
       // The second job waits while the first is still being laid out.

@@ -75,13 +75,14 @@ export class BrowserPrintService implements PrintService {
     // A new job means the last one's dialog has closed.
     clearLeftovers();
     try {
-      const pdf = await job.onLayout(job.format);
+      // A Blob part is referenced, not copied: a file-backed document stays out of memory.
+      const pdf = new Blob([(await job.onLayout(job.format)) as BlobPart], { type: "application/pdf" });
       const detail: PrintJobEventDetail = { name: job.name, pdf };
       window.dispatchEvent(new CustomEvent(printJobEvent, { detail }));
       // The job is handed over as it is; the service itself cannot show what is not a PDF.
-      if (!isPdf(pdf)) throw new NotAPdfError();
-      if ((await this.routeFor(pdf)) === "frame") await this.printInFrame(pdf, job.name);
-      else await this.printAsImages(pdf, job.name);
+      if (!(await isPdf(pdf))) throw new NotAPdfError();
+      if ((await this.routeFor(pdf, job)) === "frame") await this.printInFrame(pdf, job.name);
+      else await this.printAsImages(await bytesOf(pdf), job.name);
       return true;
     } catch (error) {
       throw toError(error);
@@ -92,16 +93,16 @@ export class BrowserPrintService implements PrintService {
    * The browser's own viewer runs a document's scripts (alerts, print loops over the app), so a
    * PDF that has any is drawn by pdf.js, which never runs them.
    */
-  private async routeFor(pdf: Uint8Array): Promise<BrowserPrintRoute> {
+  private async routeFor(pdf: Blob, job: PrintJob): Promise<BrowserPrintRoute> {
     const route = this.route ?? defaultPrintRoute();
-    if (route === "raster") return route;
+    if (route === "raster" || job.madeByApp) return route;
     const { inspectPdf } = await import("./pdf_inspection");
-    return (await inspectPdf(pdf)).hasScripts ? "raster" : "frame";
+    return (await inspectPdf(await bytesOf(pdf))).hasScripts ? "raster" : "frame";
   }
 
-  private async printInFrame(pdf: Uint8Array, name: string): Promise<void> {
+  private async printInFrame(pdf: Blob, name: string): Promise<void> {
     // This frame stays until the next job: removing it earlier could cancel its dialog.
-    const url = URL.createObjectURL(new Blob([pdf as Uint8Array<ArrayBuffer>], { type: "application/pdf" }));
+    const url = URL.createObjectURL(pdf);
     const element = document.createElement("iframe");
     leftovers.push(() => {
       element.remove();
@@ -190,8 +191,12 @@ function requestDialog(name: string, print: () => void, release: () => void = ()
   document.addEventListener("keydown", finish, true);
 }
 
-function isPdf(bytes: Uint8Array): boolean {
-  return bytes.length > 5 && String.fromCharCode(...bytes.subarray(0, 5)) === "%PDF-";
+async function isPdf(pdf: Blob): Promise<boolean> {
+  return pdf.size > 5 && String.fromCharCode(...(await bytesOf(pdf.slice(0, 5)))) === "%PDF-";
+}
+
+async function bytesOf(blob: Blob): Promise<Uint8Array> {
+  return new Uint8Array(await blob.arrayBuffer());
 }
 
 function loadImage(img: HTMLImageElement, url: string): Promise<void> {

@@ -55,29 +55,34 @@ afterEach(() => {
 
 describe("NativePrintService", () => {
   it.each([
-    ["0 bytes", 0, 0],
-    ["one piece", pieceBytes, 0],
-    ["one piece and a byte", pieceBytes + 1, 1],
-    ["several pieces", 3 * pieceBytes + 5, 3],
-  ])("writes %s to the job's file in base64 pieces, then prints that file", async (_, length, appends) => {
-    const pdf = document(length);
-    await expect(
-      new NativePrintService({ pieceBytes }).layoutPdf({
-        name: "Document",
-        format: standardPageFormat,
-        onLayout: () => Promise.resolve(pdf),
-      }),
-    ).resolves.toBe(true);
-    expect(calls.writes).toHaveLength(1);
-    expect(calls.appends).toHaveLength(appends);
-    const path = calls.writes[0]!.path;
-    expect(calls.appends.every((append) => append.path === path)).toBe(true);
-    // Every piece decodes on its own: no padding in the middle of the file.
-    const pieces = [calls.writes[0]!, ...calls.appends].map((call) => decoded(call.data));
-    const written = new Uint8Array(pieces.reduce((n, piece) => n + piece.length, 0));
-    pieces.reduce((at, piece) => (written.set(piece, at), at + piece.length), 0);
-    expect(written.length).toBe(pdf.length);
-    expect(Buffer.compare(written, pdf)).toBe(0);
-    expect(calls.printed).toEqual([{ path: `file:///cache/${path}`, name: "Document" }]);
-  });
+    ["0 bytes", 0, 0, "bytes"],
+    ["one piece", pieceBytes, 0, "bytes"],
+    ["one piece and a byte", pieceBytes + 1, 1, "bytes"],
+    ["several pieces", 3 * pieceBytes + 5, 3, "bytes"],
+    ["several pieces of a Blob", 3 * pieceBytes + 5, 3, "Blob"],
+    ["an empty Blob", 0, 0, "Blob"],
+  ])(
+    "writes %s to the job's file in base64 pieces, then prints that file",
+    async (_, length, appends, kind) => {
+      const pdf = document(length);
+      await expect(
+        new NativePrintService({ pieceBytes }).layoutPdf({
+          name: "Document",
+          format: standardPageFormat,
+          onLayout: () => Promise.resolve(kind === "Blob" ? new Blob([pdf as BlobPart]) : pdf),
+        }),
+      ).resolves.toBe(true);
+      expect(calls.writes).toHaveLength(1);
+      expect(calls.appends).toHaveLength(appends);
+      const path = calls.writes[0]!.path;
+      expect(calls.appends.every((append) => append.path === path)).toBe(true);
+      // Every piece decodes on its own: no padding in the middle of the file.
+      const pieces = [calls.writes[0]!, ...calls.appends].map((call) => decoded(call.data));
+      const written = new Uint8Array(pieces.reduce((n, piece) => n + piece.length, 0));
+      pieces.reduce((at, piece) => (written.set(piece, at), at + piece.length), 0);
+      expect(written.length).toBe(pdf.length);
+      expect(Buffer.compare(written, pdf)).toBe(0);
+      expect(calls.printed).toEqual([{ path: `file:///cache/${path}`, name: "Document" }]);
+    },
+  );
 });

@@ -23,6 +23,14 @@ export class NativePrintService implements PrintService {
   async layoutPdf(job: PrintJob): Promise<boolean> {
     try {
       const pdf = await job.onLayout(job.format);
+      const size = pdf instanceof Blob ? pdf.size : pdf.length;
+      // A Blob is read a piece at a time, so a file-backed document never is in memory whole.
+      const piece = async (at: number) =>
+        base64(
+          pdf instanceof Blob
+            ? new Uint8Array(await pdf.slice(at, at + this.pieceBytes).arrayBuffer())
+            : pdf.subarray(at, at + this.pieceBytes),
+        );
       // Earlier jobs' files are gone by the next job; their dialogs have closed by then.
       await Filesystem.rmdir({ path: folder, directory: Directory.Cache, recursive: true }).catch(
         () => undefined,
@@ -31,14 +39,14 @@ export class NativePrintService implements PrintService {
       const { uri } = await Filesystem.writeFile({
         path,
         directory: Directory.Cache,
-        data: base64(pdf.subarray(0, this.pieceBytes)),
+        data: await piece(0),
         recursive: true,
       });
-      for (let at = this.pieceBytes; at < pdf.length; at += this.pieceBytes) {
+      for (let at = this.pieceBytes; at < size; at += this.pieceBytes) {
         await Filesystem.appendFile({
           path,
           directory: Directory.Cache,
-          data: base64(pdf.subarray(at, at + this.pieceBytes)),
+          data: await piece(at),
         });
       }
       // Resolves when the dialog shows; the plugin does not report a cancel.

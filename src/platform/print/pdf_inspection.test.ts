@@ -4,6 +4,7 @@ import { PDFDocument, PDFName, PDFString } from "@pdfme/pdf-lib";
 import { describe, expect, it } from "vitest";
 import { buildImagesPdf } from "../../printing/print_images";
 import { inspectPdf, type PdfInspection } from "./pdf_inspection";
+import { pdfBytes } from "../../test_support/pdf_test_reader";
 
 const shared = (path: string) => new Uint8Array(readFileSync(`${process.cwd()}/../shared/fixtures/${path}`));
 const local = (path: string) =>
@@ -36,7 +37,7 @@ describe("inspectPdf", () => {
     ],
     [
       "the app's photo pages",
-      async () => buildImagesPdf([shared("photos/portrait-1200x1800.jpg")]),
+      async () => pdfBytes(await buildImagesPdf([shared("photos/portrait-1200x1800.jpg")])),
       { readability: "readable", hasScripts: false },
     ],
     [

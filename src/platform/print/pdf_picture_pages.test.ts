@@ -5,6 +5,7 @@ import { describe, expect, it } from "vitest";
 import { standardPageFormat } from "../../lib/page_format";
 import { buildImagesPdf } from "../../printing/print_images";
 import { readPicturePages, singleImagePlacement } from "./pdf_picture_pages";
+import { pdfBytes } from "../../test_support/pdf_test_reader";
 
 const fixture = (path: string) =>
   new Uint8Array(readFileSync(new URL(`../../../../shared/fixtures/${path}`, import.meta.url)));
@@ -45,7 +46,7 @@ describe("singleImagePlacement", () => {
 
 describe("readPicturePages", () => {
   it("finds each photo page the app builds, and leaves re-compressed pictures to the renderer", async () => {
-    const pdf = await buildImagesPdf([landscape, square, turned]);
+    const pdf = await pdfBytes(await buildImagesPdf([landscape, square, turned]));
     const pages = await readPicturePages(pdf);
     expect(pages).toHaveLength(3);
     const [photo, png, quarterTurn] = pages!;
@@ -105,7 +106,7 @@ describe("readPicturePages", () => {
     ["cut short", (pdf: Uint8Array) => pdf.subarray(0, 58)],
     ["not a PDF", () => new TextEncoder().encode("Just text")],
   ])("returns null for a document %s", async (_, damage) => {
-    const pdf = await buildImagesPdf([landscape]);
+    const pdf = await pdfBytes(await buildImagesPdf([landscape]));
     expect(await readPicturePages(damage(pdf))).toBeNull();
   });
 });

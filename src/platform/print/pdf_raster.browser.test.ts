@@ -5,6 +5,7 @@ import portraitUrl from "../../../../shared/fixtures/photos/portrait-1200x1800.j
 import { buildImagesPdf, buildMarginImagePdf } from "../../printing/print_images";
 import { readPicturePages } from "./pdf_picture_pages";
 import { drawPicturePage, PdfJsRenderer, renderPdfPages } from "./pdf_raster";
+import { pdfBytes } from "../../test_support/pdf_test_reader";
 
 async function bytesOf(url: string): Promise<Uint8Array> {
   return new Uint8Array(await (await fetch(url)).arrayBuffer());
@@ -31,9 +32,9 @@ const [landscape, portrait, turned] = await Promise.all([landscapeUrl, portraitU
 
 describe("drawPicturePage", () => {
   it.each<[string, () => Promise<Uint8Array>]>([
-    ["a landscape photo on a full page", () => buildImagesPdf([landscape!])],
-    ["a portrait photo on a full page", () => buildImagesPdf([portrait!])],
-    ["a photo turned by its EXIF orientation", () => buildImagesPdf([turned!])],
+    ["a landscape photo on a full page", async () => pdfBytes(await buildImagesPdf([landscape!]))],
+    ["a portrait photo on a full page", async () => pdfBytes(await buildImagesPdf([portrait!]))],
+    ["a photo turned by its EXIF orientation", async () => pdfBytes(await buildImagesPdf([turned!]))],
     ["a photo inside the margins", () => buildMarginImagePdf(portrait!)],
   ])(
     "draws %s as pdf.js does",
@@ -59,7 +60,7 @@ describe("drawPicturePage", () => {
 
 describe("renderPdfPages", () => {
   it("renders photo pages and other pages in document order", async () => {
-    const pdf = await buildImagesPdf([landscape!, portrait!]);
+    const pdf = await pdfBytes(await buildImagesPdf([landscape!, portrait!]));
     const sizes: [number, number][] = [];
     const count = await renderPdfPages(pdf, 150, async (image) => {
       sizes.push((await thumbnail(image)).size);

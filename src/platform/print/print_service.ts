@@ -1,7 +1,13 @@
 import type { PdfPageFormat } from "../../lib/page_format";
 
-/** Returns the bytes of a complete PDF; may be called more than once for one job. */
-export type LayoutCallback = (format: PdfPageFormat) => Promise<Uint8Array>;
+/**
+ * A complete PDF: its bytes, or a Blob, which can hold large images by reference (picked
+ * files) rather than in memory.
+ */
+export type PdfData = Uint8Array | Blob;
+
+/** Returns a complete PDF; may be called more than once for one job. */
+export type LayoutCallback = (format: PdfPageFormat) => Promise<PdfData>;
 
 export interface PrintJob {
   /** Shown by the system dialog and used as the document title while printing. */
@@ -9,6 +15,11 @@ export interface PrintJob {
   /** The paper the app asks for; the user may pick another in the dialog. */
   readonly format: PdfPageFormat;
   readonly onLayout: LayoutCallback;
+  /**
+   * The app wrote the document itself from pictures and text, so it holds no scripts: it need
+   * not be read through before a viewer opens it.
+   */
+  readonly madeByApp?: boolean;
 }
 
 /**
@@ -28,10 +39,10 @@ export class NotAPdfError extends Error {
   }
 }
 
-/** Dispatched on window with the job's name and PDF bytes before the dialog is requested. */
+/** Dispatched on window with the job's name and PDF before the dialog is requested. */
 export const printJobEvent = "app:printjob";
 
 export interface PrintJobEventDetail {
   readonly name: string;
-  readonly pdf: Uint8Array;
+  readonly pdf: Blob;
 }

@@ -36,7 +36,7 @@ export async function printCollage(printService: PrintService, scene: CollageSce
       return;
     }
     const pdf = await buildMarginImagePdf(png);
-    await printPdfDocument(printService, printJobName, () => Promise.resolve(pdf));
+    await printPdfDocument(printService, printJobName, () => Promise.resolve(pdf), { madeByApp: true });
   } catch (error) {
     debugLog(`Printing the collage failed (${error instanceof Error ? error.name : typeof error})`);
   }

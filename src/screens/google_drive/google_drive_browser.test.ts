@@ -3,6 +3,7 @@ import type { GoogleAccount, GoogleSignIn } from "../../platform/google_sign_in/
 import type { PrintService } from "../../platform/print/print_service";
 import { GoogleDriveBrowser } from "./google_drive_browser";
 import { listingUrl } from "./drive_queries";
+import { pdfBytes } from "../../test_support/pdf_test_reader";
 
 const host = "https://drive.example";
 const ann: GoogleAccount = { id: "u1", email: "ann@example.com", displayName: "Ann" };
@@ -140,7 +141,7 @@ describe("GoogleDriveBrowser printing", () => {
       marginRight: 0,
       marginBottom: 0,
     });
-    expect(Array.from(laidOut)).toEqual(Array.from(pdf));
+    expect(Array.from(await pdfBytes(laidOut))).toEqual(Array.from(pdf));
   });
 
   it.each([

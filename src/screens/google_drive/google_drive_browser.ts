@@ -172,15 +172,20 @@ export class GoogleDriveBrowser extends ChangeNotifier {
         if (!looksLikePdf(bytes)) throw new DriveFileError(texts.invalidPdf);
         await printPdfDocument(this.services.print, printJobName, () => Promise.resolve(bytes));
       } else if (kind === "picture") {
-        await printPdfDocument(this.services.print, printJobName, async () => {
-          try {
-            return await buildTopLeftMarginImagePdf(bytes);
-          } catch (error) {
-            throw error instanceof UnsupportedImageError
-              ? new DriveFileError(texts.unsupportedFormat)
-              : error;
-          }
-        });
+        await printPdfDocument(
+          this.services.print,
+          printJobName,
+          async () => {
+            try {
+              return await buildTopLeftMarginImagePdf(bytes);
+            } catch (error) {
+              throw error instanceof UnsupportedImageError
+                ? new DriveFileError(texts.unsupportedFormat)
+                : error;
+            }
+          },
+          { madeByApp: true },
+        );
       } else {
         throw new DriveFileError(texts.unsupportedFormat);
       }

@@ -116,7 +116,9 @@ function PrintableView({ imageUrl }: { imageUrl: string }) {
 
   const _printImage = async (loadFailed: string, printFailed: string) => {
     try {
-      await printPdfDocument(platform.print, printJobName, () => _imageToPdf(loadFailed));
+      await printPdfDocument(platform.print, printJobName, () => _imageToPdf(loadFailed), {
+        madeByApp: true,
+      });
     } catch (error) {
       debugLog(`Printing the printable failed: ${errorText(error)}`);
       if (context.mounted) showSnackBar(printFailed);
