@@ -148,6 +148,7 @@ async function benchPrinting(work) {
         const result = await page.evaluate(([k]) => window.bench.timePdf(k, 5), [kind]);
         const ratio = result.buildMs / result.concatMs;
         row(`print-images PDF, ${label}`, `${ms(result.buildMs)}, ${mb(result.pdfBytes)}`);
+        row("  from the same pictures as files (Blobs)", ms(result.fromFilesMs), "(reported)");
         row(
           "  vs concatenating the same bytes",
           `${ms(result.concatMs)}, ${ratio.toFixed(2)}x`,

@@ -63,13 +63,19 @@ window.bench = {
     return pictures.captures.map((bytes) => bytes.length);
   },
 
-  /** Finished-PDF time against merely concatenating the same bytes (the lower bound). */
+  /**
+   * Finished-PDF time against merely copying the same bytes (the lower bound), and from the
+   * pictures as files (Blobs), the way the photo queue hands them over.
+   */
   async timePdf(kind, runs) {
     const images = pictures[kind];
+    const files = images.map((bytes) => new Blob([bytes]));
     const concat = [];
     const build = [];
+    const fromFiles = [];
     let pdfBytes = 0;
     await buildImagesPdf(images); // warm-up: code paths compiled, pages faulted in
+    await buildImagesPdf(files);
     for (let run = 0; run < runs; run++) {
       let start = performance.now();
       const total = images.reduce((n, bytes) => n + bytes.length, 0);
@@ -83,13 +89,17 @@ window.bench = {
       start = performance.now();
       const pdf = await buildImagesPdf(images);
       build.push(performance.now() - start);
-      pdfBytes = pdf.length;
+      pdfBytes = pdf.size;
+      start = performance.now();
+      await buildImagesPdf(files);
+      fromFiles.push(performance.now() - start);
     }
     return {
       inputBytes: images.reduce((n, bytes) => n + bytes.length, 0),
       pdfBytes,
       concatMs: median(concat),
       buildMs: median(build),
+      fromFilesMs: median(fromFiles),
     };
   },
 
@@ -121,7 +131,7 @@ window.bench = {
    * at the size it takes on its page (150 dpi), one at a time, in turns with the route itself.
    */
   async timeRasterPages(runs) {
-    const pdf = await buildImagesPdf(pictures.photos);
+    const pdf = new Uint8Array(await (await buildImagesPdf(pictures.photos)).arrayBuffer());
     const pages = await readPicturePages(pdf);
     const scale = 150 / 72;
     const floor = async () => {

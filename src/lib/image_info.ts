@@ -103,12 +103,19 @@ const jpegTailBytes = 64 * 1024;
  */
 export async function readJpegPictureFromBlob(blob: Blob): Promise<JpegPicture | undefined> {
   if (blob.size <= jpegHeadBytes + jpegTailBytes) return undefined;
-  const head = new Uint8Array(await blob.slice(0, jpegHeadBytes).arrayBuffer());
+  // Both ends at once: each read is a round trip to wherever the browser keeps the file.
+  const [head, tail] = await Promise.all([
+    bytesOf(blob.slice(0, jpegHeadBytes)),
+    bytesOf(blob.slice(blob.size - jpegTailBytes)),
+  ]);
   if (sniffImageFormat(head) !== "jpeg") return undefined;
   const header = readJpegHeader(head);
   if (!header) return undefined;
-  const tail = new Uint8Array(await blob.slice(blob.size - jpegTailBytes).arrayBuffer());
   return hasEndOfImage(tail, 0) ? checkedJpeg(header) : undefined;
+}
+
+async function bytesOf(blob: Blob): Promise<Uint8Array> {
+  return new Uint8Array(await blob.arrayBuffer());
 }
 
 interface JpegHeader {
