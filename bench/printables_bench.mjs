@@ -57,11 +57,11 @@ async function run({ row, chromiumPath, appDir }) {
       first.push(await timeTab(page));
       const before = await metadataRequests();
       await page.getByRole("button", { name: "Velmora" }).click();
-      await page.locator(".shell-body section").first().waitFor({ state: "detached" });
+      await page.locator('[data-testid="tab-body"] section').first().waitFor({ state: "detached" });
       second.push(await timeTab(page));
       secondVisitLookups += (await metadataRequests()) - before;
 
-      await page.locator(".shell-body section").first().getByRole("button").nth(1).click();
+      await page.locator('[data-testid="tab-body"] section').first().getByRole("button").nth(1).click();
       const started = performance.now();
       await page.getByRole("button", { name: "Edit Image" }).click();
       await page.waitForFunction(
@@ -108,7 +108,7 @@ async function timeTab(page) {
   await page.getByRole("button", { name: "Printables" }).click();
   await page.waitForFunction(
     () => {
-      const sections = [...document.querySelectorAll(".shell-body section")].slice(0, 3);
+      const sections = [...document.querySelectorAll('[data-testid="tab-body"] section')].slice(0, 3);
       return sections.length === 3 && sections.every((s) => s.querySelector('[data-image-state="loaded"]'));
     },
     null,
