@@ -5,6 +5,8 @@ import { chromiumPath } from "./tools/chromium_path.mjs";
 import { ports } from "./tools/ports.mjs";
 
 const browserTests = "src/**/*.browser.test.{ts,tsx}";
+/** Code under test looks catalogues up at once, as the app does once they are loaded. */
+const catalogues = "src/test_support/load_catalogues.ts";
 
 export default mergeConfig(
   viteConfig,
@@ -18,7 +20,7 @@ export default mergeConfig(
             environment: "jsdom",
             include: ["src/**/*.test.{ts,tsx}", "tools/**/*.test.ts"],
             exclude: [browserTests],
-            setupFiles: ["src/test_setup.ts"],
+            setupFiles: ["src/test_setup.ts", catalogues],
           },
         },
         {
@@ -26,6 +28,7 @@ export default mergeConfig(
           test: {
             name: "browser",
             include: [browserTests],
+            setupFiles: [catalogues],
             browser: {
               enabled: true,
               headless: true,

@@ -1,11 +1,5 @@
-import { AppLocalizationsDe } from "./app_localizations_de";
 import { AppLocalizationsEn } from "./app_localizations_en";
-import { AppLocalizationsEs } from "./app_localizations_es";
-import { AppLocalizationsHi } from "./app_localizations_hi";
-import { AppLocalizationsJa } from "./app_localizations_ja";
-import { AppLocalizationsRo } from "./app_localizations_ro";
 import { AppLocalizationsUk } from "./app_localizations_uk";
-import { AppLocalizationsZh } from "./app_localizations_zh";
 import { normalizeLanguageCode } from "./language_code";
 
 /**
@@ -249,31 +243,61 @@ export const supportedLanguageCodes = ["de", "en", "es", "hi", "ja", "ro", "uk",
 
 export type SupportedLanguageCode = (typeof supportedLanguageCodes)[number];
 
-const catalogues: Record<SupportedLanguageCode, new () => AppLocalizations> = {
-  de: AppLocalizationsDe,
-  en: AppLocalizationsEn,
-  es: AppLocalizationsEs,
-  hi: AppLocalizationsHi,
-  ja: AppLocalizationsJa,
-  ro: AppLocalizationsRo,
-  uk: AppLocalizationsUk,
-  zh: AppLocalizationsZh,
+type Catalogue = new () => AppLocalizations;
+
+/**
+ * English (and its British variant) is part of the app's first script; every other language is
+ * a script of its own, fetched before the app starts in it or switches to it, so the first
+ * screen does not wait for six languages it does not show.
+ */
+const fetchers: Record<SupportedLanguageCode, () => Promise<Catalogue>> = {
+  de: () => import("./app_localizations_de").then((module) => module.AppLocalizationsDe),
+  en: () => Promise.resolve(AppLocalizationsEn),
+  es: () => import("./app_localizations_es").then((module) => module.AppLocalizationsEs),
+  hi: () => import("./app_localizations_hi").then((module) => module.AppLocalizationsHi),
+  ja: () => import("./app_localizations_ja").then((module) => module.AppLocalizationsJa),
+  ro: () => import("./app_localizations_ro").then((module) => module.AppLocalizationsRo),
+  uk: () => Promise.resolve(AppLocalizationsUk),
+  zh: () => import("./app_localizations_zh").then((module) => module.AppLocalizationsZh),
 };
+
+const loaded = new Map<SupportedLanguageCode, Catalogue>([
+  ["en", AppLocalizationsEn],
+  ["uk", AppLocalizationsUk],
+]);
 
 function isSupportedCode(code: string): code is SupportedLanguageCode {
   return (supportedLanguageCodes as readonly string[]).includes(code);
 }
 
-/** Builds a new catalogue for a (normalised) language code; throws for any other code. */
-export function lookupAppLocalizations(languageCode: string): AppLocalizations {
-  const code = normalizeLanguageCode(languageCode);
-  if (isSupportedCode(code)) return new catalogues[code]();
-  throw new Error(
-    `AppLocalizations.delegate failed to load unsupported locale "${languageCode}". This is likely a fault in the app; please report it, with the steps that led here.`,
-  );
+/** Fetches the catalogue the app shows for `languageCode` (see resolveLanguageCode). */
+export async function loadAppLocalizations(languageCode: string): Promise<void> {
+  const code = resolveLanguageCode(languageCode);
+  if (!loaded.has(code)) loaded.set(code, await fetchers[code]());
 }
 
-/** The loader the root uses: synchronous, never reads a file. */
+/** Fetches every catalogue, so that a later switch of language never waits. */
+export async function loadAllAppLocalizations(): Promise<void> {
+  await Promise.all(supportedLanguageCodes.map(loadAppLocalizations));
+}
+
+/**
+ * Builds a new catalogue for a (normalised) language code; throws for any other code, and for
+ * a language whose catalogue was not loaded first (loadAppLocalizations).
+ */
+export function lookupAppLocalizations(languageCode: string): AppLocalizations {
+  const code = normalizeLanguageCode(languageCode);
+  if (!isSupportedCode(code)) {
+    throw new Error(
+      `AppLocalizations.delegate failed to load unsupported locale "${languageCode}". This is likely a fault in the app; please report it, with the steps that led here.`,
+    );
+  }
+  const catalogue = loaded.get(code);
+  if (!catalogue) throw new Error(`The "${code}" catalogue is looked up before it was loaded`);
+  return new catalogue();
+}
+
+/** The loader the root uses: synchronous, as the language's catalogue is loaded beforehand. */
 export const AppLocalizationsDelegate = {
   isSupported(languageCode: string): boolean {
     return isSupportedCode(normalizeLanguageCode(languageCode));

@@ -1,6 +1,12 @@
 import { describe, expect, it, vi } from "vitest";
+import { loadAppLocalizations } from "../l10n/app_localizations";
 import { MemoryPreferenceStore } from "../test_support/memory_preference_store";
 import { LanguagesProvider } from "./languages_provider";
+
+vi.mock("../l10n/app_localizations", async (original) => {
+  const module = await original<typeof import("../l10n/app_localizations")>();
+  return { ...module, loadAppLocalizations: vi.fn(module.loadAppLocalizations) };
+});
 
 describe("LanguagesProvider", () => {
   it.each([
@@ -37,5 +43,20 @@ describe("LanguagesProvider", () => {
     await provider.loadStoredLanguage();
     expect(provider.locale).toBe("ja");
     expect(listener).toHaveBeenCalledTimes(1);
+  });
+
+  it("keeps its language when the new one's texts cannot be fetched", async () => {
+    const preferences = new MemoryPreferenceStore();
+    const provider = new LanguagesProvider("en", preferences);
+    const listener = vi.fn();
+    provider.addListener(listener);
+    vi.mocked(loadAppLocalizations).mockRejectedValue(new TypeError("Failed to fetch"));
+    await provider.changeLanguage("ja");
+    preferences.values.set("language_code", "zh");
+    await provider.loadStoredLanguage();
+    vi.mocked(loadAppLocalizations).mockRestore();
+    expect(provider.locale).toBe("en");
+    expect(listener).not.toHaveBeenCalled();
+    expect(preferences.values.get("language_code")).toBe("zh");
   });
 });

@@ -1,6 +1,9 @@
+import { loadAppLocalizations } from "../l10n/app_localizations";
 import { normalizeLanguageCode } from "../l10n/language_code";
 import type { PreferenceStore } from "../platform/preferences/preference_store";
 import { ChangeNotifier } from "../lib/change_notifier";
+import { debugLog } from "../lib/debug_log";
+import { errorText } from "../lib/error_text";
 
 export const languageCodeKey = "language_code";
 
@@ -29,7 +32,10 @@ export class LanguagesProvider extends ChangeNotifier {
     this.languages = this._initializeLanguagesMap();
   }
 
+  /** Where the language's texts cannot be fetched (offline before they were cached), it stays. */
   async changeLanguage(locale: string): Promise<void> {
+    // Mostly loaded already, soon after start; else fetched now, and the switch waits for it.
+    if (!(await this.loadTexts(locale))) return;
     this.locale = locale;
     // The root re-renders in the new language before the value is stored.
     this.notifyListeners();
@@ -43,9 +49,19 @@ export class LanguagesProvider extends ChangeNotifier {
     } catch {
       return;
     }
-    if (stored === null) return;
+    if (stored === null || !(await this.loadTexts(stored))) return;
     this.locale = stored;
     this.notifyListeners();
+  }
+
+  private async loadTexts(locale: string): Promise<boolean> {
+    try {
+      await loadAppLocalizations(locale);
+      return true;
+    } catch (error) {
+      debugLog(`The texts of "${locale}" could not be loaded: ${errorText(error)}`);
+      return false;
+    }
   }
 
   updateSearchQuery(text: string): void {

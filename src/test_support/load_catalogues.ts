@@ -1,0 +1,3 @@
+import { loadAllAppLocalizations } from "../l10n/app_localizations";
+
+await loadAllAppLocalizations();
