@@ -22,10 +22,11 @@ export async function capturePrintJobs(page: Page): Promise<void> {
     const jobs: Promise<{ name: string; pdf: string }>[] = [];
     (window as unknown as { __printJobs: typeof jobs }).__printJobs = jobs;
     window.addEventListener("app:printjob", (event) => {
-      const { name, pdf } = (event as CustomEvent<{ name: string; pdf: Blob }>).detail;
+      const { name, pdf } = (event as CustomEvent<{ name: string; pdf: Uint8Array | Blob }>).detail;
+      // A Blob is read now: the files it refers to may change later.
+      const read = pdf instanceof Blob ? pdf.arrayBuffer().then((buffer) => new Uint8Array(buffer)) : pdf;
       jobs.push(
-        pdf.arrayBuffer().then((buffer) => {
-          const bytes = new Uint8Array(buffer);
+        Promise.resolve(read).then((bytes) => {
           let binary = "";
           for (let i = 0; i < bytes.length; i += 0x8000)
             binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));

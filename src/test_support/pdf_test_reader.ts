@@ -12,6 +12,7 @@ import {
   PDFStream,
 } from "@pdfme/pdf-lib";
 import type { PdfMatrix } from "../printing/picture_fit";
+import { pdfDataBytes, type PdfData } from "../platform/print/print_service";
 
 export interface PlacedImage {
   /** Stored pixel size of the image XObject. */
@@ -39,7 +40,7 @@ export interface PageContent {
   readonly boxes: number;
 }
 
-export async function readPdfPages(pdf: Uint8Array | Blob): Promise<PageContent[]> {
+export async function readPdfPages(pdf: PdfData): Promise<PageContent[]> {
   const doc = await PDFDocument.load(await pdfBytes(pdf));
   return doc.getPages().map((page) => {
     const { width, height } = page.getSize();
@@ -104,6 +105,4 @@ function numberIn(dict: PDFDict, key: string): number {
 }
 
 /** The bytes of a PDF handed over as a Blob (the photo documents) or as bytes. */
-export async function pdfBytes(pdf: Uint8Array | Blob): Promise<Uint8Array> {
-  return pdf instanceof Blob ? new Uint8Array(await pdf.arrayBuffer()) : pdf;
-}
+export const pdfBytes = pdfDataBytes;

@@ -83,7 +83,7 @@ describe.each<BrowserPrintRoute>(["frame", "raster"])("BrowserPrintService, %s r
     expect(events.details).toHaveLength(1);
     expect(events.details[0]!.name).toBe("Document");
     // Same bytes, still readable after printing (pdf.js must not take the caller's buffer).
-    expect(await pdfBytes(events.details[0]!.pdf)).toEqual(pdf);
+    expect(events.details[0]!.pdf).toBe(pdf);
     expect(pdf.byteLength).toBe(pdfLength);
     expect(requests).toHaveLength(1);
     expect(requests[0]!.title).toBe("Document");
@@ -179,7 +179,7 @@ describe("BrowserPrintService, a PDF with scripts of its own", () => {
       const events = watchJobEvents();
       const requests = watchPrinting();
       await new BrowserPrintService({ route }).layoutPdf(job("Document", () => Promise.resolve(scripted)));
-      expect(await pdfBytes(events.details[0]!.pdf)).toEqual(scripted);
+      expect(events.details[0]!.pdf).toBe(scripted);
       expect(requests).toHaveLength(1);
       expect(requests[0]!.frameSrc).toBeUndefined();
       expect(requests[0]!.pageImages).toHaveLength(1);

@@ -1,7 +1,9 @@
 import { toError } from "../../lib/error_text";
 import {
   NotAPdfError,
+  pdfDataBytes,
   printJobEvent,
+  type PdfData,
   type PrintJob,
   type PrintJobEventDetail,
   type PrintService,
@@ -75,14 +77,14 @@ export class BrowserPrintService implements PrintService {
     // A new job means the last one's dialog has closed.
     clearLeftovers();
     try {
-      // A Blob part is referenced, not copied: a file-backed document stays out of memory.
-      const pdf = new Blob([(await job.onLayout(job.format)) as BlobPart], { type: "application/pdf" });
+      // Bytes or a Blob, kept as they come: a file-backed document is read only where it must be.
+      const pdf = await job.onLayout(job.format);
       const detail: PrintJobEventDetail = { name: job.name, pdf };
       window.dispatchEvent(new CustomEvent(printJobEvent, { detail }));
       // The job is handed over as it is; the service itself cannot show what is not a PDF.
       if (!(await isPdf(pdf))) throw new NotAPdfError();
       if ((await this.routeFor(pdf, job)) === "frame") await this.printInFrame(pdf, job.name);
-      else await this.printAsImages(await bytesOf(pdf), job.name);
+      else await this.printAsImages(await pdfDataBytes(pdf), job.name);
       return true;
     } catch (error) {
       throw toError(error);
@@ -93,16 +95,17 @@ export class BrowserPrintService implements PrintService {
    * The browser's own viewer runs a document's scripts (alerts, print loops over the app), so a
    * PDF that has any is drawn by pdf.js, which never runs them.
    */
-  private async routeFor(pdf: Blob, job: PrintJob): Promise<BrowserPrintRoute> {
+  private async routeFor(pdf: PdfData, job: PrintJob): Promise<BrowserPrintRoute> {
     const route = this.route ?? defaultPrintRoute();
     if (route === "raster" || job.madeByApp) return route;
     const { inspectPdf } = await import("./pdf_inspection");
-    return (await inspectPdf(await bytesOf(pdf))).hasScripts ? "raster" : "frame";
+    return (await inspectPdf(await pdfDataBytes(pdf))).hasScripts ? "raster" : "frame";
   }
 
-  private async printInFrame(pdf: Blob, name: string): Promise<void> {
-    // This frame stays until the next job: removing it earlier could cancel its dialog.
-    const url = URL.createObjectURL(pdf);
+  private async printInFrame(pdf: PdfData, name: string): Promise<void> {
+    // This frame stays until the next job: removing it earlier could cancel its dialog. A Blob
+    // part is referenced, not copied.
+    const url = URL.createObjectURL(new Blob([pdf as BlobPart], { type: "application/pdf" }));
     const element = document.createElement("iframe");
     leftovers.push(() => {
       element.remove();
@@ -191,12 +194,9 @@ function requestDialog(name: string, print: () => void, release: () => void = ()
   document.addEventListener("keydown", finish, true);
 }
 
-async function isPdf(pdf: Blob): Promise<boolean> {
-  return pdf.size > 5 && String.fromCharCode(...(await bytesOf(pdf.slice(0, 5)))) === "%PDF-";
-}
-
-async function bytesOf(blob: Blob): Promise<Uint8Array> {
-  return new Uint8Array(await blob.arrayBuffer());
+async function isPdf(pdf: PdfData): Promise<boolean> {
+  const head = await pdfDataBytes(pdf.slice(0, 5));
+  return head.length === 5 && String.fromCharCode(...head) === "%PDF-";
 }
 
 function loadImage(img: HTMLImageElement, url: string): Promise<void> {

@@ -6,6 +6,11 @@ import type { PdfPageFormat } from "../../lib/page_format";
  */
 export type PdfData = Uint8Array | Blob;
 
+/** The PDF's bytes: its own buffer, or the Blob read into one. */
+export async function pdfDataBytes(pdf: PdfData): Promise<Uint8Array> {
+  return pdf instanceof Blob ? new Uint8Array(await pdf.arrayBuffer()) : pdf;
+}
+
 /** Returns a complete PDF; may be called more than once for one job. */
 export type LayoutCallback = (format: PdfPageFormat) => Promise<PdfData>;
 
@@ -44,5 +49,5 @@ export const printJobEvent = "app:printjob";
 
 export interface PrintJobEventDetail {
   readonly name: string;
-  readonly pdf: Blob;
+  readonly pdf: PdfData;
 }
