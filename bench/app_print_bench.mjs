@@ -4,6 +4,7 @@
 import { copyFileSync, mkdirSync } from "node:fs";
 import { join } from "node:path";
 import { watchRendererPeak } from "./renderer_memory.mjs";
+import { median } from "./stats.mjs";
 
 const runs = 3;
 const targets = { 10: 500, 30: 1500 };
@@ -132,7 +133,7 @@ export async function benchAppPrinting({ row, failed, work, appUrl, newBrowser }
           await browser.close();
         }
       }
-      const ms = times.sort((a, b) => a - b)[runs >> 1];
+      const ms = median(times);
       row(name, `${ms.toFixed(0)} ms (median of ${runs})`, `< ${targets[count]} ms`, ms < targets[count]);
       const peak = peaks.every((value) => value !== null) ? Math.max(...peaks) : null;
       row(

@@ -4,9 +4,12 @@ import { chmodSync, existsSync, writeFileSync } from "node:fs";
 import { availableParallelism, loadavg } from "node:os";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
+import { median } from "./stats.mjs";
 
 const root = join(dirname(fileURLToPath(import.meta.url)), "..");
-const runs = 3;
+const runs = 5;
+/** Fresh sessions timed for the first read after opening. */
+const sessions = 3;
 const maxErrorRate = 0.02;
 const maxMsPerImage = 2500;
 const maxFirstMs = 3000;
@@ -61,18 +64,23 @@ async function run({ row, failed, chromiumPath, work }) {
     // The first read after the screen opens: with the tap at the very moment it opens (the
     // recogniser's whole start waited for), and after the few seconds a user takes to frame,
     // capture and crop.
-    for (const [openedMsBefore, target] of [
-      [0, undefined],
-      [3000, maxFirstMs],
-    ]) {
-      const first = await page.evaluate((ms) => window.ocrBench.firstRecognition(ms), openedMsBefore);
-      row(
-        `text recognition, first image, tapped ${openedMsBefore / 1000} s after the screen opened`,
-        `${(first.fromTap / 1000).toFixed(2)} s`,
-        target ? `< ${target / 1000} s` : "(reported)",
-        target ? first.fromTap < target : undefined,
-      );
+    // The very first session also compiles the core, which later ones find compiled.
+    const first = await page.evaluate(() => window.ocrBench.firstRecognition(0));
+    row(
+      "text recognition, first image of the first session, tapped as it opened",
+      seconds(first.fromTap),
+      "(reported)",
+    );
+    const later = [];
+    for (let session = 0; session < sessions; session++) {
+      later.push((await page.evaluate(() => window.ocrBench.firstRecognition(3000))).fromTap);
     }
+    row(
+      `text recognition, first image, tapped 3 s after the screen opened (median of ${sessions} sessions)`,
+      spread(later),
+      `< ${maxFirstMs / 1000} s`,
+      median(later) < maxFirstMs,
+    );
     for (const [kind, label] of [
       ["clean", "clean render"],
       ["photo", "photographed (turned, shaded, soft, grainy JPEG)"],
@@ -82,9 +90,9 @@ async function run({ row, failed, chromiumPath, work }) {
         const result = await page.evaluate(([k, n]) => window.ocrBench.run(k, n), [kind, runs]);
         row(
           name,
-          `${(result.msPerImage / 1000).toFixed(2)} s per image (${runs} runs)`,
+          `${spread(result.times)} (median of ${runs} pages)`,
           `< ${maxMsPerImage / 1000} s`,
-          result.msPerImage < maxMsPerImage,
+          median(result.times) < maxMsPerImage,
         );
         row(
           `  character error rate, ${result.lines} lines, ${result.characters} characters`,
@@ -103,6 +111,13 @@ async function run({ row, failed, chromiumPath, work }) {
     await browser.close();
     await server.close();
   }
+}
+
+const seconds = (ms) => `${(ms / 1000).toFixed(2)} s`;
+
+/** The median, with the fastest and slowest: the pinned core is shared with the machine's other work. */
+function spread(times) {
+  return `${seconds(median(times))} (${seconds(Math.min(...times))} to ${seconds(Math.max(...times))})`;
 }
 
 /**

@@ -4,9 +4,9 @@
 import { preview } from "vite";
 import { createFirebaseStandin } from "../tools/firebase/firebase_standin.mjs";
 import { ports } from "../tools/ports.mjs";
+import { median } from "./stats.mjs";
 
 const runs = 3;
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const ms = (n) => `${n.toFixed(0)} ms`;
 
 /** `appDir` is a production build made with the same port table (so it talks to this stand-in). */

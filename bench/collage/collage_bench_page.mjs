@@ -4,6 +4,7 @@ import { renderCollage } from "../../src/screens/collage_screen/collage_drawing.
 import { collageGeometry, frameSize } from "../../src/screens/collage_screen/collage_frame.ts";
 import { printPixelRatio } from "../../src/screens/collage_screen/collage_print.ts";
 import { decodeForDisplay } from "../../src/ui/viewer/display_image.ts";
+import { median } from "../stats.mjs";
 
 let scene = null;
 const held = [];
@@ -91,9 +92,4 @@ async function freshBackground() {
   const source = await createImageBitmap(picture.source);
   held.push(source);
   return { ...scene, background: { kind: "picture", picture: { ...picture, source } } };
-}
-
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
 }

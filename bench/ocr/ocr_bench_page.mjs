@@ -135,13 +135,13 @@ window.ocrBench = {
   },
   /**
    * Reads the page `runs` times in one session, as the camera screen does, after the session's
-   * first read (timed by firstRecognition); each time is the whole call.
+   * first read (timed by firstRecognition); each time is the whole call, in milliseconds.
    */
   async run(kind, runs) {
     const recognizer = new TesseractTextRecognizer().openSession();
     let errors = 0;
     let length = 0;
-    let elapsed = 0;
+    const times = [];
     const { canvas, truth } = await renderPage(passages);
     const first = await canvas.convertToBlob({ type: "image/png" });
     await recognizer.recognizeText(blobFile(first, "page", "page"));
@@ -152,14 +152,14 @@ window.ocrBench = {
       );
       const started = performance.now();
       const text = extractedText(await recognizer.recognizeText(blobFile(blob, "page", "page")));
-      elapsed += performance.now() - started;
+      times.push(performance.now() - started);
       const counted = characterErrors(truth, text);
       errors += counted.errors;
       length += counted.length;
     }
     recognizer.close();
     return {
-      msPerImage: elapsed / runs,
+      times,
       errorRate: errors / length,
       characters: length / runs,
       lines: truth.split("\n").length,

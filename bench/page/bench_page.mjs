@@ -5,6 +5,7 @@ import { readPicturePages } from "../../src/platform/print/pdf_picture_pages.ts"
 import { renderPdfPages } from "../../src/platform/print/pdf_raster.ts";
 import { buildNotePdf } from "../../src/printing/note_page.ts";
 import { buildImagesPdf, printImagesList } from "../../src/printing/print_images.ts";
+import { median } from "../stats.mjs";
 
 const pictures = { photos: [], captures: [] };
 let printRequestedAt = 0;
@@ -308,9 +309,4 @@ function seeded(seed) {
     state = (state * 1664525 + 1013904223) >>> 0;
     return state / 2 ** 32;
   };
-}
-
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
 }
