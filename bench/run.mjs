@@ -145,15 +145,14 @@ async function benchPrinting(work) {
       ["captures", captureLabel, undefined],
     ]) {
       try {
-        const result = await page.evaluate(([k]) => window.bench.timePdf(k, 5), [kind]);
-        const ratio = result.buildMs / result.concatMs;
+        const result = await page.evaluate(([k]) => window.bench.timePdf(k, 7), [kind]);
         row(`print-images PDF, ${label}`, `${ms(result.buildMs)}, ${mb(result.pdfBytes)}`);
         row("  from the same pictures as files (Blobs)", ms(result.fromFilesMs), "(reported)");
         row(
-          "  vs concatenating the same bytes",
-          `${ms(result.concatMs)}, ${ratio.toFixed(2)}x`,
+          "  vs concatenating the same bytes (median of 7 interleaved)",
+          `${ms(result.concatMs)}, ${result.ratio.toFixed(2)}x`,
           target ? `<= ${target}x` : "(reported)",
-          target ? ratio <= target : undefined,
+          target ? result.ratio <= target : undefined,
         );
         if (kind === "photos") await benchAgainstPdfLib(page);
       } catch (error) {

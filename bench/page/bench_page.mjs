@@ -65,7 +65,8 @@ window.bench = {
   },
 
   /**
-   * Finished-PDF time against merely copying the same bytes (the lower bound), and from the
+   * Finished-PDF time against merely copying the same bytes (the lower bound), in turns so both
+   * see the same machine load (the ratio is the median of the runs' ratios), and from the
    * pictures as files (Blobs), the way the photo queue hands them over.
    */
   async timePdf(kind, runs) {
@@ -74,6 +75,7 @@ window.bench = {
     const concat = [];
     const build = [];
     const fromFiles = [];
+    const ratios = [];
     let pdfBytes = 0;
     await buildImagesPdf(images); // warm-up: code paths compiled, pages faulted in
     await buildImagesPdf(files);
@@ -94,11 +96,13 @@ window.bench = {
       start = performance.now();
       await buildImagesPdf(files);
       fromFiles.push(performance.now() - start);
+      ratios.push(build[run] / concat[run]);
     }
     return {
       inputBytes: images.reduce((n, bytes) => n + bytes.length, 0),
       pdfBytes,
       concatMs: median(concat),
+      ratio: median(ratios),
       buildMs: median(build),
       fromFilesMs: median(fromFiles),
     };

@@ -1,4 +1,4 @@
-import { PDFDocument } from "@pdfme/pdf-lib";
+import { PDFDocument, PDFStreamWriter } from "@pdfme/pdf-lib";
 import { describe, expect, it } from "vitest";
 import { jpegHeader, readFixture } from "../test_support/image_test_bytes";
 import { imageStreamBytes, pdfBytes, readPdfPages } from "../test_support/pdf_test_reader";
@@ -46,11 +46,16 @@ class WatchedFile extends Blob {
 }
 
 describe("savePdf", () => {
-  it("writes exactly the bytes pdf-lib's own save writes", async () => {
+  it("writes exactly the bytes pdf-lib's own stream writer writes", async () => {
     const doc = await PDFDocument.create();
     await addFullPageImagePage(doc, largeJpeg());
     await addFullPageImagePage(doc, readFixture("photos/square-900.png"));
-    const expected = await doc.save({ addDefaultPage: false, objectsPerTick: Number.POSITIVE_INFINITY });
+    await doc.flush();
+    const expected = await PDFStreamWriter.forContext(
+      doc.context,
+      Number.POSITIVE_INFINITY,
+      false,
+    ).serializeToBuffer();
     const saved = await savePdf(doc);
     expect(saved.length).toBe(expected.length);
     // A byte-wise deep equal of this size is slow; Buffer compares it at once.

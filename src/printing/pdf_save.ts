@@ -41,7 +41,8 @@ export class BlobStream extends PDFStream {
 }
 
 /**
- * Serialises a document like `doc.save()` (object streams, no default page) into one buffer.
+ * Serialises a document like `doc.save()` (object streams, no default page; those streams left
+ * uncompressed) into one buffer.
  * pdf-lib copies stream contents a byte at a time, which takes several times as long as the
  * rest of the job for a few JPEG photos; large streams are copied in one go here.
  */
@@ -76,7 +77,9 @@ interface Layout {
 
 async function pdfParts(doc: PDFDocument): Promise<{ parts: Part[]; size: number }> {
   await doc.flush();
-  const writer = PDFStreamWriter.forContext(doc.context, Number.POSITIVE_INFINITY);
+  // The object and cross-reference streams are left uncompressed: they hold a few kilobytes,
+  // and deflating them took a tenth of a photo document's build.
+  const writer = PDFStreamWriter.forContext(doc.context, Number.POSITIVE_INFINITY, false);
   // The writer's layout (object streams, cross-reference stream, offsets) is reused as it is;
   // only the copying of the bytes differs. Its layout step is not public API.
   const layout = await (writer as unknown as { computeBufferSize(): Promise<Layout> }).computeBufferSize();
