@@ -3,6 +3,21 @@ export interface Size {
   readonly height: number;
 }
 
+/** A PDF `cm` matrix [a b c d e f]: (u, v) maps to (a·u + c·v + e, b·u + d·v + f). */
+export type PdfMatrix = readonly [number, number, number, number, number, number];
+
+/** `m` applied first, then `n` (PDF's row-vector order: m × n). */
+export function multiplyMatrices(m: PdfMatrix, n: PdfMatrix): PdfMatrix {
+  return [
+    m[0] * n[0] + m[1] * n[2],
+    m[0] * n[1] + m[1] * n[3],
+    m[2] * n[0] + m[3] * n[2],
+    m[2] * n[1] + m[3] * n[3],
+    m[4] * n[0] + m[5] * n[2] + n[4],
+    m[4] * n[1] + m[5] * n[3] + n[5],
+  ];
+}
+
 /** A rectangle in PDF page space: points, origin at the bottom-left corner, y up. */
 export interface Rect extends Size {
   readonly x: number;

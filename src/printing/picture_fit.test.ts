@@ -2,7 +2,8 @@ import { describe, expect, it } from "vitest";
 import type { ExifOrientation } from "../lib/image_info";
 import { standardPageFormat as a4 } from "../lib/page_format";
 import { fitInBox, fitInBoxTopLeft, type Rect } from "../lib/geometry";
-import { fullPageBox, marginBox, orientedImageMatrix, type PdfMatrix } from "./picture_fit";
+import type { PdfMatrix } from "../lib/geometry";
+import { fullPageBox, marginBox, orientedImageMatrix } from "./picture_fit";
 
 const sheet = { x: 0, y: 0, width: 595.275590551181, height: 841.8897637795275 };
 const inner = {

@@ -1,9 +1,6 @@
 import type { ExifOrientation } from "../lib/image_info";
-import type { Rect } from "../lib/geometry";
+import type { PdfMatrix, Rect } from "../lib/geometry";
 import { printableHeight, printableWidth, type PdfPageFormat } from "../lib/page_format";
-
-/** A PDF `cm` matrix [a b c d e f]: (u, v) maps to (a·u + c·v + e, b·u + d·v + f). */
-export type PdfMatrix = readonly [number, number, number, number, number, number];
 
 /** The area inside the margins. */
 export function marginBox(format: PdfPageFormat): Rect {

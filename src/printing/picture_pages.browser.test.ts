@@ -8,7 +8,7 @@ import portraitUrl from "../../../shared/fixtures/photos/portrait-1200x1800.jpg?
 import squareUrl from "../../../shared/fixtures/photos/square-900.png?url";
 import webpUrl from "../../../shared/fixtures/photos/wide-1600x1000.webp?url";
 import { imageStreamBytes, pdfBytes, readPdfPages } from "../test_support/pdf_test_reader";
-import type { PdfMatrix } from "./picture_fit";
+import type { PdfMatrix } from "../lib/geometry";
 import { buildImagesPdf, buildMarginImagePdf } from "./print_images";
 
 GlobalWorkerOptions.workerSrc = workerUrl;

@@ -67,8 +67,6 @@ export interface SnackBarOptions {
 }
 
 /** A bottom message for errors and hints; a new one replaces the one shown. */
-export function showSnackBar(text: string, durationMsOrOptions: number | SnackBarOptions = {}): void {
-  const options =
-    typeof durationMsOrOptions === "number" ? { durationMs: durationMsOrOptions } : durationMsOrOptions;
+export function showSnackBar(text: string, options: SnackBarOptions = {}): void {
   snackBars.show(text, options.durationMs ?? defaultSnackBarDurationMs, options.keepClear);
 }

@@ -11,7 +11,7 @@ import {
   PDFRef,
   PDFStream,
 } from "@pdfme/pdf-lib";
-import type { PdfMatrix } from "../printing/picture_fit";
+import type { PdfMatrix } from "../lib/geometry";
 import { pdfDataBytes, type PdfData } from "../platform/print/print_service";
 
 export interface PlacedImage {

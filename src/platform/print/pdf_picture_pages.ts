@@ -9,9 +9,8 @@ import {
   PDFRawStream,
   type PDFPageLeaf,
 } from "@pdfme/pdf-lib";
-
-/** A PDF transformation matrix [a b c d e f]. */
-export type PdfMatrix = readonly [number, number, number, number, number, number];
+import { multiplyMatrices, type PdfMatrix } from "../../lib/geometry";
+import { readJpegPicture } from "../../lib/image_info";
 
 /** A page that shows one JPEG image and nothing else, read from the PDF itself. */
 export interface PicturePage {
@@ -114,18 +113,6 @@ function pageContent(node: PDFPageLeaf): Uint8Array | null {
 
 const identity: PdfMatrix = [1, 0, 0, 1, 0, 0];
 
-/** `m` applied first, then `n` (PDF's row-vector order: m × n). */
-export function multiply(m: PdfMatrix, n: PdfMatrix): PdfMatrix {
-  return [
-    m[0] * n[0] + m[1] * n[2],
-    m[0] * n[1] + m[1] * n[3],
-    m[2] * n[0] + m[3] * n[2],
-    m[2] * n[1] + m[3] * n[3],
-    m[4] * n[0] + m[5] * n[2] + n[4],
-    m[4] * n[1] + m[5] * n[3] + n[5],
-  ];
-}
-
 /**
  * The one XObject a content stream draws and the matrix in force when it does, when the stream
  * holds nothing but graphics-state saves and restores, matrix changes and that one draw.
@@ -157,7 +144,7 @@ export function singleImagePlacement(
       }
       case "cm":
         if (operands.length !== 6 || !operands.every((value) => typeof value === "number")) return null;
-        ctm = multiply(operands as unknown as PdfMatrix, ctm);
+        ctm = multiplyMatrices(operands as unknown as PdfMatrix, ctm);
         break;
       case "Do":
         if (drawn || operands.length !== 1 || typeof operands[0] !== "string") return null;
@@ -235,51 +222,25 @@ function isPlainJpeg(image: PDFRawStream): boolean {
   }
   const bits = dict.lookup(PDFName.of("BitsPerComponent"));
   if (!(bits instanceof PDFNumber) || bits.asNumber() !== 8) return false;
-  if (!plainColourSpace(dict.lookup(PDFName.of("ColorSpace")), dict)) return false;
-  // The bytes must be a whole JPEG: start of image first, end of image last.
-  const bytes = image.contents;
-  return bytes[0] === 0xff && bytes[1] === 0xd8 && jpegComponents(bytes) === componentsOf(dict);
+  const components = plainComponents(dict);
+  if (components === 0) return false;
+  // The bytes must be a whole JPEG of as many components as the colour space says.
+  try {
+    return readJpegPicture(image.contents).components === components;
+  } catch {
+    return false;
+  }
 }
 
-function plainColourSpace(space: unknown, dict: PDFDict): boolean {
-  if (space === PDFName.of("DeviceRGB") || space === PDFName.of("DeviceGray")) return true;
-  // An ICC profile for grey or RGB: renderers draw these like their device spaces.
+/** The components of a grey or RGB colour space (ICC-based ones included: renderers draw these like their device spaces), else 0. */
+function plainComponents(dict: PDFDict): number {
+  const space = dict.lookup(PDFName.of("ColorSpace"));
+  if (space === PDFName.of("DeviceGray")) return 1;
+  if (space === PDFName.of("DeviceRGB")) return 3;
   if (space instanceof PDFArray && space.size() === 2 && space.lookup(0) === PDFName.of("ICCBased")) {
     const profile = dict.context.lookup(space.get(1));
     const n = profile instanceof PDFRawStream ? profile.dict.lookup(PDFName.of("N")) : undefined;
-    return n instanceof PDFNumber && (n.asNumber() === 1 || n.asNumber() === 3);
-  }
-  return false;
-}
-
-function componentsOf(dict: PDFDict): number {
-  const space = dict.lookup(PDFName.of("ColorSpace"));
-  if (space === PDFName.of("DeviceGray")) return 1;
-  if (space instanceof PDFArray) {
-    const profile = dict.context.lookup(space.get(1));
-    const n = profile instanceof PDFRawStream ? profile.dict.lookup(PDFName.of("N")) : undefined;
-    return n instanceof PDFNumber ? n.asNumber() : 0;
-  }
-  return 3;
-}
-
-/** The component count of the JPEG's frame header, or 0 where there is none. */
-export function jpegComponents(bytes: Uint8Array): number {
-  let at = 2;
-  while (at + 4 <= bytes.length) {
-    if (bytes[at] !== 0xff) return 0;
-    const marker = bytes[at + 1]!;
-    if (marker === 0xff) {
-      at++;
-      continue;
-    }
-    const length = (bytes[at + 2]! << 8) | bytes[at + 3]!;
-    // Start-of-frame markers, all but DHT (C4), JPG (C8) and DAC (CC).
-    if (marker >= 0xc0 && marker <= 0xcf && marker !== 0xc4 && marker !== 0xc8 && marker !== 0xcc) {
-      return bytes[at + 9] ?? 0;
-    }
-    if (marker === 0xda || marker === 0xd9) return 0;
-    at += 2 + length;
+    if (n instanceof PDFNumber && (n.asNumber() === 1 || n.asNumber() === 3)) return n.asNumber();
   }
   return 0;
 }

@@ -1,6 +1,7 @@
 // Loaded on first use only: the page readers and pdf.js are far too large for the first screen.
 import workerUrl from "pdfjs-dist/build/pdf.worker.min.mjs?url";
-import { multiply, readPicturePages, type PdfMatrix, type PicturePage } from "./pdf_picture_pages";
+import { multiplyMatrices, type PdfMatrix } from "../../lib/geometry";
+import { readPicturePages, type PicturePage } from "./pdf_picture_pages";
 
 type PdfJsDocument = Awaited<ReturnType<typeof import("pdfjs-dist").getDocument>["promise"]>;
 
@@ -40,7 +41,7 @@ export async function drawPicturePage(page: PicturePage, scale: number): Promise
   const height = Math.ceil(page.box.height * scale);
   // Page space to canvas pixels (y downwards), as pdf.js lays a page out.
   const view: PdfMatrix = [scale, 0, 0, -scale, -page.box.x * scale, (page.box.y + page.box.height) * scale];
-  const [a, b, c, d, e, f] = multiply(page.matrix, view);
+  const [a, b, c, d, e, f] = multiplyMatrices(page.matrix, view);
   // Decoded no larger than the photo itself, nor than it shows on the page.
   const decodedWidth = Math.max(1, Math.min(page.width, Math.round(Math.hypot(a, b))));
   const decodedHeight = Math.max(1, Math.min(page.height, Math.round(Math.hypot(c, d))));

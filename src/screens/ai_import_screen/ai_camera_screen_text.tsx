@@ -21,7 +21,7 @@ export function AiCameraScreenText() {
   const { print } = usePlatform();
 
   const onPrint = () => {
-    if (text === "") showSnackBar(l10n.noTextAvailable, noTextMessageMs);
+    if (text === "") showSnackBar(l10n.noTextAvailable, { durationMs: noTextMessageMs });
     else void printDocument(context, print, text);
   };
 
